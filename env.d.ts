@@ -1,0 +1,16 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  /** The shop server's base address, ending in "/". */
+  readonly VITE_API_BASE_URL?: string
+  /** The live-video stream address. */
+  readonly VITE_LIVE_STREAM_URL?: string
+  /** The name the copyright footer shows before " © ". */
+  readonly VITE_COPYRIGHT_HOLDER?: string
+  /** The identifier the platform's usage statistics count this app under. */
+  readonly VITE_STATISTICS_APPID?: string
+}
+
+interface ImportMeta {
+  readonly env: ImportMetaEnv
+}

@@ -1,0 +1,36 @@
+// Build settings and fixed configuration.
+
+function withTrailingSlash(url: string): string {
+  return url.endsWith('/') ? url : `${url}/`
+}
+
+export const paymentType = {
+  order: 1,
+  recharge: 2,
+  form_order: 5,
+  form_pay: 6,
+} as const
+
+export type PaymentTypeCode = (typeof paymentType)[keyof typeof paymentType]
+
+/** `$config`: the shop server's base address and the payment type codes. */
+export const config = {
+  apiBaseUrl: withTrailingSlash(import.meta.env.VITE_API_BASE_URL || '/'),
+  paymentType,
+}
+
+export type AppConfig = typeof config
+
+/** Package settings: display name and the installed version the launch step compares. */
+export const packageInfo = {
+  name: 'Kelmora',
+  versionName: '1.0.2',
+  versionCode: 1,
+} as const
+
+/** Further build settings. */
+export const settings = {
+  liveStreamUrl: import.meta.env.VITE_LIVE_STREAM_URL || '',
+  copyrightHolder: import.meta.env.VITE_COPYRIGHT_HOLDER || 'Kelmora',
+  statisticsAppId: import.meta.env.VITE_STATISTICS_APPID || '',
+}

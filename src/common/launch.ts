@@ -1,0 +1,46 @@
+// The app's launch step: three requests fired together, none waiting on another or on the first screen.
+import { api } from './api'
+import { isSuccess } from './request'
+import { modelShow } from './common'
+import { packageInfo } from './config'
+import { db } from './db'
+import { useMainStore } from './store'
+import { compareVersions } from './version'
+import { browser, isWebAddress } from '@/platform/browser'
+import { system } from '@/platform/system'
+
+export function loadShopConfig(): Promise<void> {
+  const store = useMainStore()
+  return api.shopConfig().then((record) => {
+    // Only a record replaces the configuration; a failed answer keeps what the app has.
+    if (record) store.commit('config', record)
+  })
+}
+
+export function loadAreaList(): Promise<void> {
+  return api.getAreaList().then((answer) => {
+    if (isSuccess(answer.status)) db.set('areaList', answer.data)
+  })
+}
+
+export async function checkVersion(): Promise<void> {
+  const installed = await system.appVersion(packageInfo.versionName)
+  const platform = await system.platform()
+  await updateHandler(platform, installed)
+}
+
+export async function updateHandler(platform: string, version: string): Promise<void> {
+  const answer = await api.getAppVersion({ platform, version })
+  const offered = Array.isArray(answer.data) ? answer.data[0] : undefined
+  if (!isSuccess(answer.status) || !offered || typeof offered.version !== 'string' || !offered.version) return
+  if (compareVersions(offered.version, version) <= 0) return
+  modelShow('更新提示', String(offered.note ?? ''), () => {
+    if (isWebAddress(offered.download_url)) void browser.openOutside(offered.download_url)
+  })
+}
+
+export function launch(): void {
+  void loadShopConfig()
+  void loadAreaList()
+  void checkVersion()
+}

@@ -1,0 +1,51 @@
+// Toasts, the loading indicator and the modal dialog, drawn by Vant.
+import { allowMultipleToast, showConfirmDialog, showToast as vantToast, showLoadingToast } from 'vant'
+import 'vant/es/toast/style'
+import 'vant/es/dialog/style'
+
+export interface ToastOptions {
+  title: string
+  icon?: 'none' | 'success' | 'error'
+  /** Display time in ms. */
+  duration?: number
+}
+
+export const TOAST_DURATION = 1500
+
+// The loading indicator and a toast may stand together; closing one leaves the other.
+allowMultipleToast()
+let loading: ReturnType<typeof showLoadingToast> | null = null
+
+export function showToast({ title, icon = 'none', duration = TOAST_DURATION }: ToastOptions): void {
+  vantToast({
+    message: title,
+    type: icon === 'none' ? 'text' : icon === 'success' ? 'success' : 'fail',
+    duration,
+    wordBreak: 'break-word',
+    forbidClick: false,
+  })
+}
+
+export function showLoading({ title }: { title: string }): void {
+  loading?.close()
+  loading = showLoadingToast({ message: title, duration: 0, forbidClick: true })
+}
+
+export function hideLoading(): void {
+  loading?.close()
+  loading = null
+}
+
+export interface ModalOptions {
+  title: string
+  content: string
+  confirmText?: string
+  cancelText?: string
+}
+
+/** A dialog with confirm and cancel; answers which one was tapped. */
+export function showModal({ title, content, confirmText = '确定', cancelText = '取消' }: ModalOptions): Promise<{ confirm: boolean }> {
+  return showConfirmDialog({ title, message: content, confirmButtonText: confirmText, cancelButtonText: cancelText })
+    .then(() => ({ confirm: true }))
+    .catch(() => ({ confirm: false }))
+}

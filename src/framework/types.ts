@@ -1,0 +1,56 @@
+import type { Component } from 'vue'
+
+/** One page of the page configuration. */
+export interface PageEntry {
+  /** Route without a leading "/", such as "pages/goods/index/index". */
+  route: string
+  /** Fixed navigation-bar title; the window default applies when absent. */
+  title?: string
+  /** The page draws its own top area: no navigation bar is drawn. */
+  customNavigation?: boolean
+  /** The navigation bar is hidden. */
+  noTitleBar?: boolean
+  /** Pulling the page down fires its refresh step. */
+  pullDownRefresh?: boolean
+}
+
+export interface TabBarItem {
+  route: string
+  text: string
+  icon: string
+  selectedIcon: string
+}
+
+export interface WindowDefaults {
+  /** Title of a page without one of its own. */
+  title: string
+  titleTextStyle: 'black' | 'white'
+  titleBackground: string
+  pageBackground: string
+}
+
+export interface PagesConfig {
+  /** Every page; the first one is where the app starts. */
+  pages: PageEntry[]
+  window: WindowDefaults
+  tabBar: { color: string; selectedColor: string; background: string; list: TabBarItem[] }
+}
+
+export type PageQuery = Record<string, string>
+
+/** Resolves a route to its page component (lazily); null when no screen is built for it. */
+export type PageResolver = (route: string) => (() => Promise<{ default: Component }>) | null
+
+/** What a page offers through getCurrentPages(). */
+export interface PageRecord {
+  readonly route: string
+  readonly options: PageQuery
+  /** What the page exposes with defineExpose; others may read and write it. */
+  readonly $vm: Record<string, unknown>
+}
+
+export interface ShareMessage {
+  title?: string
+  path?: string
+  imageUrl?: string
+}

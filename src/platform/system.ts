@@ -1,0 +1,28 @@
+// System information and the installed app's version, from the app shell when there is one.
+import { Capacitor } from '@capacitor/core'
+
+export interface SystemFacility {
+  /** The phone system's platform name: "android", "ios" or "web". */
+  platform(): Promise<string>
+  /** The installed app's version name; the build's own version on the web. */
+  appVersion(fallback: string): Promise<string>
+}
+
+const shellSystem: SystemFacility = {
+  platform: () => Promise.resolve(Capacitor.getPlatform()),
+  async appVersion(fallback) {
+    if (!Capacitor.isNativePlatform()) return fallback
+    try {
+      const { App } = await import('@capacitor/app')
+      return (await App.getInfo()).version || fallback
+    } catch {
+      return fallback
+    }
+  },
+}
+
+export let system: SystemFacility = shellSystem
+
+export function setSystem(facility: SystemFacility): void {
+  system = facility
+}
