@@ -1,0 +1,164 @@
+import { afterEach, describe, expect, it } from 'vitest'
+import { flushPromises, mount } from '@vue/test-utils'
+import { defineComponent, h, ref } from 'vue'
+import FrameworkRoot from './FrameworkRoot.vue'
+import {
+  createFramework,
+  getCurrentPages,
+  getShareMessage,
+  navigateBack,
+  navigateTo,
+  onLoad,
+  onShareAppMessage,
+  setNavigationBarTitle,
+  setTabBarItem,
+  switchTab,
+  type PagesConfig,
+} from './index'
+
+const config: PagesConfig = {
+  window: { title: '新模板', titleTextStyle: 'black', titleBackground: '#fff', pageBackground: '#f8f8f8' },
+  pages: [
+    { route: 'pages/index/index', customNavigation: true },
+    { route: 'pages/classify/classify', title: '分类' },
+    { route: 'pages/goods/place-order/index', title: '提交订单' },
+    { route: 'pages/member/address/list', title: '地址管理' },
+    { route: 'pages/not/built', title: '以后再做' },
+  ],
+  tabBar: {
+    color: '#999',
+    selectedColor: '#333',
+    background: '#fff',
+    list: [
+      { route: 'pages/index/index', text: '首页', icon: 'a.svg', selectedIcon: 'b.svg' },
+      { route: 'pages/classify/classify', text: '分类', icon: 'c.svg', selectedIcon: 'd.svg' },
+    ],
+  },
+}
+
+const Home = defineComponent({
+  setup() {
+    onShareAppMessage(() => ({ title: '分享', path: '/pages/share/jump?scene=abc' }))
+    return () => h('p', { class: 'home' }, '首页内容')
+  },
+})
+
+/** Order confirmation: offers its address field to the page above. */
+const PlaceOrder = defineComponent({
+  setup(_, { expose }) {
+    const userShip = ref('')
+    const typed = ref('')
+    const query = ref<Record<string, string>>({})
+    onLoad((q) => (query.value = q))
+    expose({ userShip })
+    return () =>
+      h('div', [
+        h('p', { class: 'ship' }, userShip.value),
+        h('p', { class: 'query' }, JSON.stringify(query.value)),
+        h('input', { class: 'message', value: typed.value, onInput: (e: Event) => (typed.value = (e.target as HTMLInputElement).value) }),
+      ])
+  },
+})
+
+const AddressList = defineComponent({
+  setup() {
+    function choose() {
+      const pages = getCurrentPages()
+      pages[pages.length - 2].$vm.userShip = '新疆 乌鲁木齐 天山区'
+      navigateBack()
+    }
+    return () => h('button', { class: 'choose', onClick: choose }, '选择')
+  },
+})
+
+const screens: Record<string, ReturnType<typeof defineComponent>> = {
+  'pages/index/index': Home,
+  'pages/goods/place-order/index': PlaceOrder,
+  'pages/member/address/list': AddressList,
+}
+
+let unmount = () => {}
+
+async function start() {
+  const framework = createFramework({
+    pages: config,
+    resolvePage: (route) => (screens[route] ? () => Promise.resolve({ default: screens[route] }) : null),
+  })
+  const wrapper = mount(FrameworkRoot, { attachTo: document.body })
+  unmount = () => {
+    wrapper.unmount()
+    framework.dispose()
+  }
+  await settleAll()
+  return wrapper
+}
+
+async function settleAll() {
+  for (let i = 0; i < 4; i++) await flushPromises()
+}
+
+const top = () => {
+  const hosts = document.querySelectorAll<HTMLElement>('.page-host:not(.page-host--hidden)')
+  return hosts[hosts.length - 1]
+}
+
+afterEach(() => unmount())
+
+describe('app frame', () => {
+  it('starts on the first tab with the tab bar and no bar for a custom-bar page', async () => {
+    await start()
+    expect(top().dataset.route).toBe('pages/index/index')
+    expect(top().querySelector('.van-nav-bar')).toBeNull()
+    expect([...document.querySelectorAll('.van-tabbar-item')].map((item) => item.textContent?.trim())).toEqual(['首页', '分类'])
+  })
+
+  it('a page below keeps its state and receives what the page above writes into it', async () => {
+    await start()
+    navigateTo('/pages/goods/place-order/index?cart_ids=' + encodeURIComponent('[15,16]'))
+    await settleAll()
+    const message = top().querySelector<HTMLInputElement>('.message')!
+    message.value = '请尽快发货'
+    message.dispatchEvent(new Event('input'))
+    expect(top().querySelector('.query')!.textContent).toBe('{"cart_ids":"[15,16]"}')
+
+    navigateTo('/pages/member/address/list')
+    await settleAll()
+    expect(top().querySelector('.van-nav-bar__title')!.textContent).toBe('地址管理')
+    expect(document.querySelector('.van-tabbar')).toBeNull()
+    top().querySelector<HTMLButtonElement>('.choose')!.click()
+    await settleAll()
+
+    expect(top().dataset.route).toBe('pages/goods/place-order/index')
+    expect(top().querySelector('.ship')!.textContent).toBe('新疆 乌鲁木齐 天山区')
+    expect(top().querySelector<HTMLInputElement>('.message')!.value).toBe('请尽快发货')
+  })
+
+  it('an unbuilt screen opens empty under its configured title, which the page can change', async () => {
+    await start()
+    navigateTo('/pages/not/built')
+    await settleAll()
+    expect(top().querySelector('.van-nav-bar__title')!.textContent).toBe('以后再做')
+    setNavigationBarTitle({ title: '新标题' })
+    await settleAll()
+    expect(top().querySelector('.van-nav-bar__title')!.textContent).toBe('新标题')
+  })
+
+  it('sets tab texts and switches tabs from the bar', async () => {
+    const wrapper = await start()
+    setTabBarItem({ index: 1, text: 'تۈر' })
+    await settleAll()
+    const items = wrapper.findAll('.van-tabbar-item')
+    expect(items[1].text()).toBe('تۈر')
+    await items[1].trigger('click')
+    await settleAll()
+    expect(top().dataset.route).toBe('pages/classify/classify')
+    switchTab('/pages/index/index')
+    await settleAll()
+    expect(top().dataset.route).toBe('pages/index/index')
+  })
+
+  it('answers the top page share hook', async () => {
+    await start()
+    expect(getShareMessage()).toEqual({ title: '分享', path: '/pages/share/jump?scene=abc' })
+  })
+})

@@ -1,0 +1,48 @@
+// Mounts the whole app frame (framework, store, services) for component tests of pages.
+import { flushPromises, mount } from '@vue/test-utils'
+import { createPinia, setActivePinia } from 'pinia'
+import { defineComponent, h, type Component } from 'vue'
+import FrameworkRoot from '@/framework/FrameworkRoot.vue'
+import { createFramework, type PageResolver } from '@/framework'
+import { pagesConfig } from '@/common/pages'
+import { installServices } from '@/common/services'
+
+const realPages = import.meta.glob<{ default: Component }>('../pages/**/*.vue')
+
+export interface MountAppOptions {
+  /** Where the app opens, such as "/pages/goods/index/index?id=3"; the first tab by default. */
+  url?: string
+  /** Stand-in screens by route. */
+  pages?: Record<string, Component>
+}
+
+export async function mountApp({ url, pages = {} }: MountAppOptions = {}) {
+  const pinia = createPinia()
+  setActivePinia(pinia)
+  const resolvePage: PageResolver = (route) => {
+    const stand = pages[route]
+    if (stand) return () => Promise.resolve({ default: stand })
+    return realPages[`../${route}.vue`] ?? null
+  }
+  const framework = createFramework({ pages: pagesConfig, resolvePage, initialUrl: url })
+  const Root = defineComponent({ render: () => h(FrameworkRoot) })
+  const wrapper = mount(Root, {
+    attachTo: document.body,
+    global: {
+      plugins: [pinia, { install: installServices }],
+    },
+  })
+  await settle()
+  return { wrapper, framework, navigator: framework.navigator, unmount: () => (wrapper.unmount(), framework.dispose()) }
+}
+
+/** Lets lazy pages resolve and mount, and their first answers land. */
+export async function settle(): Promise<void> {
+  for (let i = 0; i < 5; i++) await flushPromises()
+}
+
+/** The section of the page on top of the stack. */
+export function topPage(): HTMLElement | null {
+  const hosts = document.querySelectorAll<HTMLElement>('.page-host:not(.page-host--hidden)')
+  return hosts[hosts.length - 1] ?? null
+}
