@@ -1,0 +1,69 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
+import { createFramework, getCurrentPages, navigateTo } from '@/framework'
+import { pagesConfig } from './pages'
+import { errorToBack, errorToShow, getQueryString, isWeiXinBrowser, modelShow, successToShow } from './common'
+
+const toastTexts = () => [...document.querySelectorAll('.van-toast')].map((toast) => toast.textContent?.trim())
+
+beforeEach(() => {
+  vi.useFakeTimers()
+  createFramework({ pages: pagesConfig, resolvePage: () => null })
+})
+
+afterEach(() => {
+  vi.useRealTimers()
+})
+
+describe('toasts', () => {
+  it('shows the message and runs the after-step once, at the end of the display time', async () => {
+    const after = vi.fn()
+    errorToShow('获取失败', after)
+    await flushPromises()
+    expect(toastTexts()).toContain('获取失败')
+    expect(after).not.toHaveBeenCalled()
+    vi.advanceTimersByTime(1500)
+    expect(after).toHaveBeenCalledOnce()
+    vi.advanceTimersByTime(5000)
+    expect(after).toHaveBeenCalledOnce()
+  })
+
+  it('a success toast without an after-step only shows', async () => {
+    successToShow('保存成功')
+    await flushPromises()
+    expect(toastTexts()).toContain('保存成功')
+  })
+
+  it('errorToBack goes back one page after the display time', () => {
+    navigateTo('/pages/member/after_sale/list')
+    navigateTo('/pages/member/after_sale/index?order_id=9')
+    errorToBack('订单不存在')
+    expect(getCurrentPages()).toHaveLength(3)
+    vi.advanceTimersByTime(1500)
+    expect(getCurrentPages().map((page) => page.route)).toEqual(['pages/index/index', 'pages/member/after_sale/list'])
+  })
+})
+
+describe('modelShow', () => {
+  it.each([
+    ['.van-dialog__confirm', 1],
+    ['.van-dialog__cancel', 0],
+  ])('%s runs the after-step %i times', async (button, times) => {
+    vi.useRealTimers()
+    const after = vi.fn()
+    modelShow('退出', '确认退出登录吗?', after)
+    await flushPromises()
+    expect(document.querySelector('.van-dialog__header')?.textContent).toBe('退出')
+    expect(document.querySelector('.van-dialog__message')?.textContent).toBe('确认退出登录吗?')
+    document.querySelector<HTMLButtonElement>(button)!.click()
+    await flushPromises()
+    expect(after).toHaveBeenCalledTimes(times)
+  })
+})
+
+describe('in-browser helpers', () => {
+  it('are inert in the app', () => {
+    expect(isWeiXinBrowser()).toBe(false)
+    expect(getQueryString('code')).toBe('')
+  })
+})
