@@ -1,0 +1,35 @@
+// Shared pieces of the browser benchmarks: Chromium from the system, and the built app served
+// by Vite's preview server with the demo shop mounted.
+import { execSync } from 'node:child_process'
+import { chromium } from '@playwright/test'
+import { preview } from 'vite'
+
+export function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
+  return execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8', shell: '/bin/sh' }).trim()
+}
+
+export async function launchBrowser() {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--enable-precise-memory-info'],
+  })
+}
+
+/** Serves dist/ (run `npm run build` first); resolves to its base address and a close function. */
+export async function servePreview(port = 4180) {
+  const server = await preview({ preview: { port, strictPort: true, host: '127.0.0.1' }, logLevel: 'error' })
+  return { baseUrl: `http://127.0.0.1:${port}`, close: () => server.close() }
+}
+
+/** Starts collecting main-thread long tasks in the page; read them with readLongTasks(). */
+export const collectLongTasks = () => {
+  window.__longTasks = []
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) window.__longTasks.push(Math.round(entry.duration))
+  }).observe({ type: 'longtask', buffered: true })
+}
+
+export const readLongTasks = (page) => page.evaluate(() => window.__longTasks.splice(0))
+
+export const phone = { viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true }
