@@ -5,6 +5,7 @@ import App from './App.vue'
 import { createFramework, type PageResolver } from '@/framework'
 import { pagesConfig } from '@/common/pages'
 import { installServices } from '@/common/services'
+import { i18n } from '@/common/locale'
 import './static/style/app.css'
 
 const pageModules = import.meta.glob<{ default: Component }>('./pages/**/*.vue')
@@ -14,6 +15,7 @@ const resolvePage: PageResolver = (route) => pageModules[`./${route}.vue`] ?? nu
 const app = createApp(App)
 app.use(createPinia())
 installServices(app)
+app.use(i18n)
 createFramework({
   pages: pagesConfig,
   resolvePage,
