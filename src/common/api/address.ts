@@ -1,0 +1,29 @@
+// The user area's delivery addresses and the region tree.
+import { requestMethod } from '../request'
+import { method, noData } from './bind'
+import type { AreaNode, EmptyRecord, Id, UserShip } from './types'
+
+type ShipFields = Pick<UserShip, 'name' | 'address' | 'mobile' | 'is_def' | 'area_id'>
+
+/** Answers the whole region tree: the list of provinces. */
+export const getAreaList = (record: EmptyRecord = {}) => requestMethod<AreaNode[]>('user.getarealist', record, [])
+
+export const userShip = (record: EmptyRecord = {}) => requestMethod<UserShip[]>('user.getusership', record, [])
+
+export const shipDetail = (record: { id: Id }) => requestMethod('user.getshipdetail', record, {} as UserShip)
+
+/** Adds an address. */
+export const saveUserShip = (record: ShipFields) => requestMethod('user.vuesaveusership', record, noData)
+
+/** Saves an edited address. */
+export const editShip = (record: ShipFields & { id: Id }) => requestMethod('user.editship', record, noData)
+
+export const removeShip = (record: { id: Id }) => requestMethod('user.removeship', record, noData)
+
+/** Answers the county's area code for the three names picked in the area picker. */
+export const getAreaId = (record: { province_name: string; city_name: string; county_name: string }) =>
+  requestMethod('user.getareaid', record, 0)
+
+export const userDefaultShip = method('user.getuserdefaultship')
+export const saveUserShipWx = method('user.saveusership')
+export const setDefShip = method('user.setdefship')

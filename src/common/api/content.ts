@@ -1,0 +1,34 @@
+// Advertisements, notices, articles, categories, page designs and custom forms.
+import { requestMethod } from '../request'
+import { method } from './bind'
+import type { Article, ArticleList, Banner, Category, EmptyRecord, Id, Notice, PageConfig, PageRequest } from './types'
+
+/** `codes`: a banner position code; `list` is keyed by position code. */
+export const advert = (record: { codes: string }) =>
+  requestMethod<{ list: Record<string, Banner[]> }>('advert.getcarousellists', record, { list: {} })
+
+export const noticeInfo = (record: { id: Id }) => requestMethod('notice.noticeInfo', record, {} as Notice)
+
+export const articleInfo = (record: { article_id: Id }) =>
+  requestMethod('articles.getArticleDetail', record, {} as Article)
+
+const noArticles: ArticleList = { article_type: [], type_name: '', list: [], count: 0 }
+
+export const articleList = (record: PageRequest & { type_id: Id }) =>
+  requestMethod('articles.getArticleList', record, noArticles)
+
+/** A picture-and-text message. */
+export const messageDetail = (record: { id: Id }) => requestMethod('articles.getweixinmessage', record, {} as Notice)
+
+export const categories = (record: EmptyRecord = {}) => requestMethod<Category[]>('categories.getallcat', record, [])
+
+const noDesign: PageConfig = { name: '', items: [] }
+
+/** `code`: "mobile_home", a designed page's code, or "concrete" with the goods' category and id. */
+export const getPageConfig = (record: { code: string; goods_cat_id?: Id; goods_id?: Id }) =>
+  requestMethod('pages.getpageconfig', record, noDesign)
+
+export const slider = method('advert.getAdvertList')
+export const notice = method('notice.noticeList')
+export const getFormDetial = method('form.getformdetial')
+export const addSubmitForm = method('form.addsubmit')

@@ -1,0 +1,15 @@
+// The reseller plug-in.
+import { requestPlugin } from '../request'
+import { noData, plugin } from './bind'
+import type { DistributionInfo } from './types'
+
+export const getDistributioninfo = (record: { check_condition: true }) =>
+  requestPlugin('distribution_center-api-info', record, {} as DistributionInfo)
+
+/** `agreement`: "on" when the agreement is ticked. */
+export const applyDistribution = (record: { name: string; weixin: string; qq: string; mobile: string; agreement: 'on' | 'off' }) =>
+  requestPlugin('distribution_center-api-applydistribution', record, noData)
+
+export const setStore = plugin('distribution_center-api-setstore')
+export const getStoreInfo = plugin('distribution_center-api-getstoreinfo')
+export const getDistributionOrder = plugin('distribution_center-api-myorder')

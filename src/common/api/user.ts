@@ -1,0 +1,104 @@
+// The user area: sign-in, passwords, profile, favourites and history, evaluations, invitations and sharing.
+import { requestMethod } from '../request'
+import { method, noData } from './bind'
+import type { EmptyRecord, Id, ItemReview, InvitedUser, MyInvite, PageRequest, Sex, TrustLoginAnswer, UserInfo } from './types'
+
+interface Invited {
+  /** The inviter's code, when one is stored. */
+  invitecode?: string
+}
+
+export const sms = (record: { mobile: string; code: 'login' | 'reg' | 'veri' }) =>
+  requestMethod('user.sms', record, noData)
+
+/** Answers the sign-in token. */
+export const smsLogin = (record: { mobile: string; code: string; password?: string; user_wx_id?: Id } & Invited) =>
+  requestMethod('user.smslogin', record, '')
+
+/** Answers the sign-in token; after a failure, 10012 or 10013 when the next attempt must carry a captcha. */
+export const login = (record: { mobile: string; password: string; captcha?: string } & Invited) =>
+  requestMethod<string | number>('user.login', record, '')
+
+/** `user`: the record the phone's sign-in provider returned; `type`: the provider's name. */
+export const appTrustLogin = (record: { user: Record<string, unknown>; type: string } & Invited) =>
+  requestMethod<TrustLoginAnswer>('user.uniapplogin', record, {})
+
+export const login2 = (record: { open_id: string; iv: string; edata: string; signature: string } & Invited) =>
+  requestMethod<TrustLoginAnswer>('user.wxapplogin2', record, {})
+
+/** `url`: the web build's return address; answers the outside sign-in providers. */
+export const getTrustLogin = (record: { url: string }) => requestMethod<unknown[]>('user.gettrustlogin', record, [])
+
+export const userForgetpwd = (record: { mobile: string; code: string; newpwd: string; repwd: string }) =>
+  requestMethod('user.forgetpwd', record, noData)
+
+/** `pwd`: the old password, only when the account has one. */
+export const editPwd = (record: { pwd?: string; newpwd: string; repwd: string }) =>
+  requestMethod('user.editpwd', record, noData)
+
+const noUser: UserInfo = {
+  id: 0,
+  nickname: '',
+  avatar: '',
+  mobile: '',
+  sex: 3,
+  birthday: null,
+  password: '',
+  balance: 0,
+  grade_name: '',
+}
+
+export const userInfo = (record: EmptyRecord = {}) => requestMethod('user.info', record, noUser)
+
+/** `avatar`: the `url` of an uploaded picture. */
+export const changeAvatar = (record: { avatar: string }) =>
+  requestMethod<{ avatar: string }>('user.changeavatar', record, { avatar: '' })
+
+export const editInfo = (record: { sex: Sex; birthday: string; nickname: string }) =>
+  requestMethod('user.editinfo', record, noData)
+
+export const addGoodsBrowsing = (record: { goods_id: Id }) => requestMethod('user.addgoodsbrowsing', record, noData)
+
+/** Toggles the goods in or out of the favourites. */
+export const goodsCollection = (record: { goods_id: Id }) => requestMethod('user.goodscollection', record, noData)
+
+/** `items`: keyed by order-item id. */
+export const orderEvaluate = (record: { order_id: Id; items: Record<string, ItemReview> }) =>
+  requestMethod('user.orderevaluate', record, noData)
+
+/** Answers the user's share code (empty when none). */
+export const shareCode = (record: EmptyRecord = {}) => requestMethod('user.sharecode', record, '')
+
+const noInvite: MyInvite = { code: '', money: 0, number: 0, is_superior: false }
+
+export const myInvite = () => requestMethod('user.myinvite', {}, noInvite)
+
+/** `code`: the referrer's invitation code. */
+export const setMyInvite = (record: { code: string }) => requestMethod('user.activationinvite', record, noData)
+
+/** The envelope's `total` gives the number of pages. */
+export const recommendList = (record: PageRequest) => requestMethod<InvitedUser[]>('user.recommend', record, [])
+
+/** Answers the address of the poster picture. */
+export const createPoster = (record: { type: 2; token?: string }) => requestMethod('user.getposter', record, '')
+
+/** Answers the share address. */
+export const createShareUrl = (record: { type: 2; return_url: string; token?: string }) =>
+  requestMethod('user.shareurl', record, '')
+
+export const reg = method('user.reg')
+export const logout = method('user.logout')
+export const delGoodsBrowsing = method('user.delgoodsbrowsing')
+export const goodsBrowsing = method('user.goodsbrowsing')
+export const goodsCollectionList = method('user.goodscollectionlist')
+export const isSign = method('user.issign')
+export const sign = method('user.sign')
+export const getSetting = method('user.getsetting')
+export const getSellerSetting = method('user.getsellersetting')
+/** A method of its own beside "user.forgetpwd". */
+export const forgotPwd = method('user.forgotpwd')
+export const trustBind = method('user.trustbind')
+export const login1 = method('user.wxapplogin1')
+export const alilogin1 = method('user.alipayapplogin1')
+export const ttlogin = method('user.ttlogin')
+export const myInvoiceList = method('user.myinvoicelist')

@@ -1,0 +1,33 @@
+// The user area's wallet: bank cards, withdrawal, balance, points and paying.
+import { requestMethod } from '../request'
+import type { PaymentTypeCode } from '../config'
+import { method, noData } from './bind'
+import type { BankCard, EmptyRecord, Id, Money, PayAnswer, PaymentCode, PaymentParams } from './types'
+
+/** A record without fields means the user has no default card. */
+export const getDefaultBankCard = (record: EmptyRecord = {}) =>
+  requestMethod<Partial<BankCard>>('user.getdefaultbankcard', record, {})
+
+/** `cardId`: the card's `id`. */
+export const userToCash = (record: { money: Money; cardId: Id }) => requestMethod('user.cash', record, noData)
+
+/** `ids`: the order id for orders and form payments, the user id for a recharge. */
+export const pay = (record: { payment_code: PaymentCode; payment_type: PaymentTypeCode; ids: Id; params?: PaymentParams }) =>
+  requestMethod('user.pay', record, {} as PayAnswer)
+
+/** `code` and `state` come from the page's address. */
+export const getOpenId = (record: { code: string; scope: 2; state: string }) =>
+  requestMethod<{ openid: string }>('user.officiallogin', record, { openid: '' })
+
+export const getBankCardList = method('user.getbankcardlist')
+export const addBankCard = method('user.addbankcard')
+export const removeBankCard = method('user.removebankcard')
+export const setDefaultBankCard = method('user.setdefaultbankcard')
+export const getBankCardInfo = method('user.getbankcardinfo')
+export const getBankCardOrganization = method('user.getbankcardorganization')
+export const getBalanceList = method('user.balancelist')
+export const cashList = method('user.cashlist')
+export const myPoint = method('user.mypoint')
+export const pointLog = method('user.userpointlog')
+export const usablePoint = method('user.getuserpoint')
+export const isPoint = method('user.ispoint')

@@ -1,0 +1,162 @@
+// How every call reaches the shop server and how its answer comes back. Nothing here throws or
+// rejects: whatever goes wrong reaches the caller as a failure envelope it can show.
+import { config } from './config'
+import { db } from './db'
+import { pictures } from '@/platform/pictures'
+import type { UploadedPicture } from './api/types'
+
+export interface ApiEnvelope<T = unknown> {
+  status: boolean | number | string
+  msg: string
+  data: T
+  /** The number of pages, on the invitation list. */
+  total?: number
+}
+
+/** The one success test: true, the number 1 and the text "1" count. */
+export function isSuccess(status: unknown): boolean {
+  return status === true || status === 1 || status === '1'
+}
+
+const failureText = {
+  network: '网络连接失败，请稍后再试',
+  server: '服务器繁忙，请稍后再试',
+  answer: '服务器返回的数据无法识别',
+  failed: '请求失败，请稍后再试',
+} as const
+
+type Exchange = { body: unknown } | { failure: string }
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+}
+
+function storedToken(): string {
+  const token = db.get('userToken')
+  return typeof token === 'string' ? token : ''
+}
+
+async function exchange(url: string, init?: RequestInit): Promise<Exchange> {
+  let response: Response
+  try {
+    response = await fetch(url, init)
+  } catch {
+    return { failure: failureText.network }
+  }
+  if (!response.ok) return { failure: failureText.server }
+  try {
+    return { body: (await response.json()) as unknown }
+  } catch {
+    return { failure: failureText.answer }
+  }
+}
+
+function failure<T>(msg: string, emptyData: T): ApiEnvelope<T> {
+  return { status: false, msg, data: structuredClone(emptyData) }
+}
+
+/**
+ * The answer's `data` in the usual shape of the call, so that a caller reading it without testing
+ * `status` never meets a missing list or record: a missing value, a list where a list belongs
+ * missing, or a record missing fields the call's empty value names, are taken from the empty value.
+ */
+function usualShape<T>(data: unknown, emptyData: T): T {
+  if (data === undefined || data === null) return structuredClone(emptyData)
+  if (Array.isArray(emptyData)) return (Array.isArray(data) ? data : structuredClone(emptyData)) as T
+  if (isRecord(emptyData) && Object.keys(emptyData).length > 0) {
+    if (!isRecord(data)) return structuredClone(emptyData)
+    const filled: Record<string, unknown> = { ...data }
+    for (const [key, value] of Object.entries(emptyData)) {
+      if (filled[key] === undefined || filled[key] === null) filled[key] = structuredClone(value)
+    }
+    return filled as T
+  }
+  return data as T
+}
+
+function toEnvelope<T>(answer: Exchange, emptyData: T): ApiEnvelope<T> {
+  if ('failure' in answer) return failure(answer.failure, emptyData)
+  const body = answer.body
+  if (!isRecord(body) || !('status' in body)) return failure(failureText.answer, emptyData)
+  const status = ['boolean', 'number', 'string'].includes(typeof body.status) ? (body.status as ApiEnvelope['status']) : false
+  let msg = typeof body.msg === 'string' || typeof body.msg === 'number' ? String(body.msg) : ''
+  // A failure always says something the caller can show.
+  if (!msg && !isSuccess(status)) msg = failureText.failed
+  const envelope: ApiEnvelope<T> = { status, msg, data: usualShape(body.data, emptyData) }
+  const total = Number(body.total)
+  if (body.total !== undefined && body.total !== null && Number.isFinite(total)) envelope.total = total
+  return envelope
+}
+
+async function postJson<T>(url: string, payload: object, emptyData: T): Promise<ApiEnvelope<T>> {
+  let body: string
+  try {
+    body = JSON.stringify(payload)
+  } catch {
+    return failure(failureText.failed, emptyData)
+  }
+  const answer = await exchange(url, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body })
+  return toEnvelope(answer, emptyData)
+}
+
+/** The record as sent: the stored token, read now, travels as `token`. Left-out fields are not sent. */
+function withToken(record: object): object {
+  const token = storedToken()
+  return token ? { ...record, token } : record
+}
+
+/** A named server method ("goods.getdetial"). */
+export function requestMethod<T>(method: string, record: object, emptyData: T): Promise<ApiEnvelope<T>> {
+  return postJson(`${config.apiBaseUrl}api/call`, { method, params: withToken(record) }, emptyData)
+}
+
+/** A plug-in endpoint ("app-api-checkVersion"). */
+export function requestPlugin<T>(endpoint: string, record: object, emptyData: T): Promise<ApiEnvelope<T>> {
+  return postJson(`${config.apiBaseUrl}api/plugin/${encodeURIComponent(endpoint)}`, { params: withToken(record) }, emptyData)
+}
+
+/** A record fetched by its address, answered as itself; null when no record could be had. */
+export async function requestUrl<T extends object>(url: string): Promise<T | null> {
+  const answer = await exchange(url)
+  return 'body' in answer && isRecord(answer.body) ? (answer.body as T) : null
+}
+
+const emptyPicture: UploadedPicture = { url: '', image_id: '' }
+
+function uploadPicture(file: File): Promise<ApiEnvelope<UploadedPicture>> {
+  const form = new FormData()
+  form.append('file', file)
+  const token = storedToken()
+  if (token) form.append('token', token)
+  return exchange(`${config.apiBaseUrl}api/upload`, { method: 'POST', body: form }).then((answer) =>
+    toEnvelope(answer, emptyPicture),
+  )
+}
+
+function choosePictures(count: number): Promise<File[]> {
+  return pictures.choose(count).then(
+    (files) => files.slice(0, count),
+    () => [],
+  )
+}
+
+/** Lets the user choose one picture and uploads it; null when the user chose none. */
+export async function uploadFiles(): Promise<ApiEnvelope<UploadedPicture> | null> {
+  const [file] = await choosePictures(1)
+  return file ? uploadPicture(file) : null
+}
+
+/**
+ * Lets the user choose up to `count` pictures and uploads them together; `onEach` hears each
+ * picture's answer as it arrives. Resolves when every upload is over.
+ */
+export async function uploadImage(count: number, onEach: (answer: ApiEnvelope<UploadedPicture>) => void): Promise<void> {
+  if (!(count > 0)) return
+  const files = await choosePictures(count)
+  await Promise.all(files.map((file) => uploadPicture(file).then(onEach)))
+}
+
+/** The captcha picture's address; each call gives a fresh address so the picture is fetched anew. */
+export function captchaUrl(): string {
+  return `${config.apiBaseUrl}captcha.html?t=${Date.now()}`
+}
