@@ -1,0 +1,42 @@
+// @vitest-environment jsdom
+import { describe, expect, it } from 'vitest'
+import { mount } from '@vue/test-utils'
+import { db } from '@/common/db'
+import DorixContent from './index.vue'
+
+const view = (wrapper: ReturnType<typeof mount>) => wrapper.get('.dorix-content__view')
+
+describe('dorix-content', () => {
+  it('draws the sanitized text and follows a new text', async () => {
+    const wrapper = mount(DorixContent, { props: { content: '<p onclick="x()">春季<b>上新</b></p><script>alert(1)</script>' } })
+    expect(view(wrapper).element.innerHTML).toBe('<p>春季<b>上新</b></p>')
+    await wrapper.setProps({ content: '<p>夏季</p>' })
+    expect(view(wrapper).text()).toBe('夏季')
+    await wrapper.setProps({ content: undefined })
+    expect(view(wrapper).element.innerHTML).toBe('')
+  })
+
+  it('a tapped link leads nowhere', () => {
+    const wrapper = mount(DorixContent, {
+      props: { content: '<p><a href="https://shop.example/sale"><span>去看看</span></a></p>' },
+      attachTo: document.body,
+    })
+    const tap = new MouseEvent('click', { bubbles: true, cancelable: true })
+    wrapper.get('span').element.dispatchEvent(tap)
+    expect(tap.defaultPrevented).toBe(true)
+    wrapper.unmount()
+  })
+
+  it.each([
+    ['kz', ['dorix-content__view', 'uyclass']],
+    ['uy', ['dorix-content__view', 'uyclass']],
+    ['zh', ['dorix-content__view']],
+    [undefined, ['dorix-content__view']],
+  ])('created under %s the text carries %j, and keeps it after a switch', async (stored, classes) => {
+    if (stored) db.set('locale', stored)
+    const wrapper = mount(DorixContent, { props: { content: '<p>x</p>' } })
+    db.set('locale', stored === 'zh' ? 'uy' : 'zh')
+    await wrapper.setProps({ content: '<p>y</p>' })
+    expect(view(wrapper).classes()).toEqual(classes)
+  })
+})

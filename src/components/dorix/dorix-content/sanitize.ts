@@ -1,0 +1,71 @@
+// The shop's HTML, cut down to what a text may show: an allow-list of tags, attributes and
+// style properties, and only web or relative addresses.
+import createDOMPurify, { type UponSanitizeAttributeHookEvent } from 'dompurify'
+
+const tags = [
+  'p', 'br', 'hr', 'div', 'span', 'section', 'article', 'header', 'footer', 'figure', 'figcaption',
+  'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'blockquote', 'pre', 'code',
+  'strong', 'b', 'em', 'i', 'u', 's', 'del', 'ins', 'sub', 'sup', 'small', 'mark', 'font',
+  'ul', 'ol', 'li', 'dl', 'dt', 'dd',
+  'table', 'caption', 'colgroup', 'col', 'thead', 'tbody', 'tfoot', 'tr', 'th', 'td',
+  'a', 'img',
+]
+
+const attributes = ['href', 'src', 'alt', 'title', 'width', 'height', 'colspan', 'rowspan', 'align', 'color', 'style']
+
+// Properties that format text and boxes; nothing that places, layers, hides or loads.
+const styleFamilies = [
+  'color', 'background-color', 'font-size', 'font-weight', 'font-style', 'font-family',
+  'text-align', 'text-decoration', 'text-indent', 'line-height', 'letter-spacing', 'vertical-align',
+  'white-space', 'word-break', 'margin', 'padding', 'border', 'width', 'height',
+]
+
+const allowedProperty = (name: string) =>
+  !name.includes('image') && styleFamilies.some((family) => name === family || name.startsWith(`${family}-`))
+
+/** True for http(s) addresses and addresses relative to the app; false for any other scheme. */
+export function isSafeAddress(url: string): boolean {
+  // Browsers ignore spaces and control characters in a scheme ("java\tscript:"), so we do too.
+  // eslint-disable-next-line no-control-regex -- control characters are what this removes
+  const compact = url.replace(/[\u0000-\u0020\u007f-\u009f]/g, '')
+  if (!compact) return false
+  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(compact)
+  return !scheme || /^https?$/i.test(scheme[1])
+}
+
+function checkAddress(_node: Element, event: UponSanitizeAttributeHookEvent): void {
+  if ((event.attrName === 'href' || event.attrName === 'src') && !isSafeAddress(event.attrValue)) event.keepAttr = false
+}
+
+// Style declarations are weeded one property at a time through the element's own style object.
+function trimStyle(node: Node): void {
+  const style = (node as Partial<ElementCSSInlineStyle>).style
+  if (!style || !(node as Element).hasAttribute('style')) return
+  for (const name of Array.from(style)) {
+    if (!allowedProperty(name) || /url\(|expression|\\/i.test(style.getPropertyValue(name))) style.removeProperty(name)
+  }
+  if (!style.length) (node as Element).removeAttribute('style')
+}
+
+let purifier: ReturnType<typeof createDOMPurify> | null = null
+
+function instance() {
+  if (!purifier) {
+    purifier = createDOMPurify(window)
+    purifier.addHook('uponSanitizeAttribute', checkAddress)
+    purifier.addHook('afterSanitizeAttributes', trimStyle)
+  }
+  return purifier
+}
+
+/** The HTML of a server text, safe to draw; anything but a text or a number gives "". */
+export function sanitizeHtml(content: unknown): string {
+  const html = typeof content === 'string' ? content : typeof content === 'number' ? String(content) : ''
+  if (!html) return ''
+  return instance().sanitize(html, {
+    ALLOWED_TAGS: tags,
+    ALLOWED_ATTR: attributes,
+    ALLOW_DATA_ATTR: false,
+    ALLOW_ARIA_ATTR: false,
+  })
+}
