@@ -1,0 +1,64 @@
+// Mounts one design widget for a component test: inside a page (so it hears that page's scroll),
+// over a live page stack, with a fresh store and a chosen stored language.
+import { onTestFinished } from 'vitest'
+import { mount } from '@vue/test-utils'
+import { closeToast } from 'vant'
+import { createPinia, setActivePinia } from 'pinia'
+import type { Component } from 'vue'
+import { createFramework } from '@/framework'
+import { PAGE_KEY } from '@/framework/context'
+import { createHooks, runHooks } from '@/framework/hooks'
+import { pagesConfig } from '@/common/pages'
+import { db } from '@/common/db'
+import { setLanguage, type LanguageCode } from '@/common/locale'
+import type { PageWidget } from '@/common/api/types'
+
+export interface WidgetOptions {
+  /** The stored language when the widget is created, also the lookup's language. */
+  lang?: LanguageCode
+}
+
+export function mountWidget(widget: Component, item: PageWidget, { lang = 'zh' }: WidgetOptions = {}) {
+  db.set('locale', lang)
+  setLanguage(lang)
+  const framework = createFramework({ pages: pagesConfig, resolvePage: () => null })
+  const hooks = createHooks()
+  const pinia = createPinia()
+  setActivePinia(pinia)
+  const wrapper = mount(widget, {
+    props: { jdata: item },
+    attachTo: document.body,
+    global: { plugins: [pinia], provide: { [PAGE_KEY as symbol]: { hooks } } },
+  })
+  onTestFinished(() => {
+    wrapper.unmount()
+    framework.dispose()
+    closeToast(true)
+    setLanguage('zh')
+  })
+  return {
+    wrapper,
+    pinia,
+    /** The page on top of the stack and how many pages lie below it. */
+    opened() {
+      const top = framework.navigator.top()!
+      return { route: top.route, query: top.query, below: framework.navigator.stack.length - 1 }
+    },
+    /** A scroll of the page that shows the widget. */
+    scroll(scrollTop: number) {
+      runHooks(hooks, 'pageScroll', { scrollTop })
+    },
+  }
+}
+
+/** The texts of the toasts on screen, oldest first, with their kind. */
+export function toasts(): { text: string; kind: 'success' | 'fail' | 'text' }[] {
+  return [...document.querySelectorAll('.van-toast')].map((toast) => ({
+    text: toast.textContent?.trim() ?? '',
+    kind: toast.classList.contains('van-toast--success')
+      ? 'success'
+      : toast.classList.contains('van-toast--fail')
+        ? 'fail'
+        : 'text',
+  }))
+}
