@@ -6,7 +6,7 @@ import type { MessageTable } from './zh'
 export const uy: MessageTable = {
   tabBar: {
     home: 'باش بەت',
-    category: 'تۈر',
+    category: 'تۈرلەر',
     cart: 'ھارۋا',
     me: 'مېنىڭ',
   },
@@ -94,11 +94,11 @@ export const uy: MessageTable = {
     invite: {
       index: {
         woDeZhuanShuYaoQingMa: 'مېنىڭ خاس تەكلىپ كودۇم',
-        shuoMing: 'تەكلىپ كودىڭىزنى تېزدىن ھەمبەھىرلەڭ، تېخىمۇ كۆپ دوستلىرىڭىز [{0}] غا قوشۇلسۇن، سىزمۇ مول مۇكاپاتقا ئېرىشەلەيسىز!',
+        shuoMing: 'تەكلىپ كودىڭىزنى تېزدىن ھەمبەھىرلەڭ، تېخىمۇ كۆپ دوستلىرىڭىز [{0}] نىڭ ئەزاسى بولسۇن، سىزمۇ مول مۇكاپاتقا ئېرىشەلەيسىز!',
         yuan: '￥{0} يۈەن',
         ren: '{0} ئادەم',
         yaoQingShouYi: 'تەكلىپ كىرىمى',
-        yaoQingRenShu: 'تەكلىپ قىلىنغانلار',
+        yaoQingRenShu: 'تەكلىپ قىلىنغانلار سانى',
         sheiTuiJianNiDe: 'سىزنى كىم تەۋسىيە قىلدى؟',
         qingShuRuTuiJianRenYaoQingMa: 'تەۋسىيە قىلغۇچىنىڭ تەكلىپ كودىنى كىرگۈزۈڭ',
         tiJiao: 'يوللاش',
@@ -266,7 +266,7 @@ export const uy: MessageTable = {
       detail: {
         tuiKuanDanZhuangTai: 'پۇل قايتۇرۇش ھالىتى',
         shangPinXinXi: 'مال ئۇچۇرى',
-        tuiHuoShuLiang: 'قايتۇرۇلغان سانى',
+        tuiHuoShuLiang: 'قايتۇرۇش سانى',
         shangPinZhuangTai: 'مال ھالىتى',
         tuiKuanJinE: 'قايتۇرۇلىدىغان پۇل',
         yuan: '{0} يۈەن',
@@ -373,7 +373,7 @@ export const uy: MessageTable = {
         menDianDiZhi: 'دۇكان ئادرېسى: {0}',
         tiHuoRenXinXi: 'مال ئالغۇچى: {0}',
         tiHuoMa: 'مال ئېلىش كودى:',
-        daiPinTuanHaiChaRen: 'توپ تولمىدى، يەنە {0} ئادەم كەم',
+        daiPinTuanHaiChaRen: 'توپ تولۇشنى كۈتۈۋاتىدۇ، يەنە {0} ئادەم كەم',
         pinTuanChengGongDaiFaHuo: 'توپ تولدى، مال يوللىنىدۇ',
         pinTuanShiBai: 'توپ تولمىدى',
         pinZhu: 'توپ باشلىقى',
