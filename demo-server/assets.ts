@@ -1,0 +1,18 @@
+// The demo shop's own pictures, served under /demo-assets/.
+const pictures: Record<string, string> = {
+  'logo.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 120 120"><rect width="120" height="120" rx="28" fill="#e4393c"/>' +
+    '<path d="M38 28h14v27l24-27h17L67 57l28 35H77L57 66l-5 6v20H38z" fill="#fff"/></svg>',
+  'share.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 500 400"><rect width="500" height="400" fill="#fdecec"/>' +
+    '<rect x="190" y="110" width="120" height="120" rx="28" fill="#e4393c"/>' +
+    '<path d="M218 133h14v27l24-27h17l-26 29 28 35h-18l-20-26-5 6v20h-14z" fill="#fff"/>' +
+    '<rect x="150" y="270" width="200" height="18" rx="9" fill="#e4393c" opacity=".35"/></svg>',
+  'avatar.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 100 100"><rect width="100" height="100" fill="#e8e8e8"/>' +
+    '<circle cx="50" cy="38" r="18" fill="#bdbdbd"/><path d="M16 92c4-20 18-30 34-30s30 10 34 30z" fill="#bdbdbd"/></svg>',
+}
+
+export function demoAsset(name: string): string | undefined {
+  return Object.hasOwn(pictures, name) ? pictures[name] : undefined
+}

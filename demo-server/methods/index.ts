@@ -1,0 +1,7 @@
+// Every named server method the demo shop answers; each area's handlers live in a file of their own.
+import type { HandlerTable } from '../protocol'
+import { userMethods } from './user'
+
+export const methods: HandlerTable = {
+  ...userMethods,
+}

@@ -1,0 +1,6 @@
+// The app plug-in: the version check.
+import { ok, type HandlerTable } from '../protocol'
+
+export const appPlugins: HandlerTable = {
+  'app-api-checkVersion': (_params, { state }) => ok(state.appVersions),
+}

@@ -1,0 +1,7 @@
+// Every plug-in endpoint the demo shop answers; each plug-in's handlers live in a file of their own.
+import type { HandlerTable } from '../protocol'
+import { appPlugins } from './app'
+
+export const plugins: HandlerTable = {
+  ...appPlugins,
+}

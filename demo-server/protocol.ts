@@ -1,0 +1,26 @@
+// What a handler of the demo shop is given and answers.
+import type { DemoState } from './state'
+
+export interface Envelope<T = unknown> {
+  status: boolean
+  msg: string
+  data: T
+  total?: number
+}
+
+export const ok = <T>(data: T, msg = ''): Envelope<T> => ({ status: true, msg, data })
+export const fail = (msg: string, data: unknown = null): Envelope => ({ status: false, msg, data })
+
+export interface DemoContext {
+  /** The shop's data, reset to the seed by POST /__demo/reset. */
+  state: DemoState
+  /** The token the app sent, or the empty text. */
+  token: string
+  /** Scheme, host and port the app reached the shop at, for the addresses it answers. */
+  origin: string
+}
+
+export type Handler = (params: Record<string, unknown>, context: DemoContext) => Envelope | Promise<Envelope>
+
+/** Method or endpoint name → handler. */
+export type HandlerTable = Record<string, Handler>
