@@ -3,7 +3,7 @@
 import { onTestFinished } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { closeToast } from 'vant'
-import { createPinia, setActivePinia } from 'pinia'
+import { createPinia, setActivePinia, type Pinia } from 'pinia'
 import type { Component } from 'vue'
 import { createFramework } from '@/framework'
 import { PAGE_KEY } from '@/framework/context'
@@ -16,14 +16,15 @@ import type { PageWidget } from '@/common/api/types'
 export interface WidgetOptions {
   /** The stored language when the widget is created, also the lookup's language. */
   lang?: LanguageCode
+  /** The store of an earlier widget, for widgets of one screen. */
+  pinia?: Pinia
 }
 
-export function mountWidget(widget: Component, item: PageWidget, { lang = 'zh' }: WidgetOptions = {}) {
+export function mountWidget(widget: Component, item: PageWidget, { lang = 'zh', pinia = createPinia() }: WidgetOptions = {}) {
   db.set('locale', lang)
   setLanguage(lang)
   const framework = createFramework({ pages: pagesConfig, resolvePage: () => null })
   const hooks = createHooks()
-  const pinia = createPinia()
   setActivePinia(pinia)
   const wrapper = mount(widget, {
     props: { jdata: item },
