@@ -7,9 +7,9 @@ export function asNumber(value: unknown): number {
   return NaN
 }
 
-/** The design's list, or an empty one when it is missing or not a list. */
+/** The records of a design list; a missing list, or a list entry that is no record, gives nothing. */
 export function listOf<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value as T[]) : []
+  return Array.isArray(value) ? (value.filter((entry) => entry !== null && typeof entry === 'object') as T[]) : []
 }
 
 /** A design's settings record, or an empty one. */
