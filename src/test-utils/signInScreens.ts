@@ -1,0 +1,84 @@
+// Drives the sign-in family of screens in component tests: open one above another page, type,
+// tap, let time pass, and read the toasts and the loading indicator a shopper sees.
+import { closeToast } from 'vant'
+import { vi } from 'vitest'
+import { getCurrentPages, navigateTo } from '@/framework'
+import { mountApp, settle, topPage } from './app'
+
+/** Fake clocks for the countdown and the toasts; the test helpers' own scheduling stays real. */
+export function useFakeClock(): void {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] })
+}
+
+/** Waits until the top page's component is drawn (the first import of a page takes a while). */
+export async function drawn(): Promise<void> {
+  const isDrawn = () => {
+    const route = getCurrentPages().at(-1)?.route
+    const hosts = document.querySelectorAll(`.page-host[data-route="${route}"]:not(.page-host--hidden)`)
+    return Boolean(hosts[hosts.length - 1]?.querySelector('.page-host__body > *'))
+  }
+  const until = performance.now() + 10_000
+  while (!isDrawn() && performance.now() < until) await settle()
+  await settle()
+}
+
+/** Opens the app at `below` (a page that is not a tab) and then the screen above it. */
+export async function openScreen(url: string, below = '/pages/member/setting/index') {
+  const app = await mountApp({ url: below })
+  navigateTo(url)
+  await drawn()
+  return app
+}
+
+export function el<T extends HTMLElement = HTMLElement>(selector: string): T {
+  const found = topPage()?.querySelector<T>(selector)
+  if (!found) throw new Error(`nothing matches ${selector} on the top page`)
+  return found
+}
+
+export function has(selector: string): boolean {
+  return Boolean(topPage()?.querySelector(selector))
+}
+
+export async function type(selector: string, value: string): Promise<void> {
+  const input = el<HTMLInputElement>(selector)
+  input.value = value
+  input.dispatchEvent(new Event('input'))
+  await settle()
+}
+
+export async function tap(selector: string): Promise<void> {
+  el(selector).click()
+  await settle()
+}
+
+/** Lets `ms` of fake time pass, with the answers that arrive meanwhile. */
+export async function wait(ms: number): Promise<void> {
+  await vi.advanceTimersByTimeAsync(ms)
+  await settle()
+}
+
+function visible(node: Element): boolean {
+  return (node as HTMLElement).style.display !== 'none'
+}
+
+/** Texts of the toasts on screen, oldest first; the loading indicator is not among them. */
+export function toasts(): string[] {
+  return [...document.querySelectorAll('.van-toast:not(.van-toast--loading)')]
+    .filter(visible)
+    .map((node) => node.textContent?.trim() ?? '')
+}
+
+/** The loading indicator's text, or null when none shows. */
+export function loading(): string | null {
+  const node = [...document.querySelectorAll('.van-toast--loading')].find(visible)
+  return node ? (node.textContent?.trim() ?? '') : null
+}
+
+export function clearToasts(): void {
+  closeToast(true)
+}
+
+export function topRoute(): string | null {
+  return topPage()?.dataset.route ?? null
+}
