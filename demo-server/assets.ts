@@ -1,5 +1,9 @@
-// The demo shop's own pictures, served under /demo-assets/.
+// The demo shop's own pictures and video, served under /demo-assets/.
+import { readFileSync } from 'node:fs'
+import { designPictures } from './data/designPictures'
+
 const pictures: Record<string, string> = {
+  ...designPictures,
   'logo.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 120 120"><rect width="120" height="120" rx="28" fill="#e4393c"/>' +
     '<path d="M38 28h14v27l24-27h17L67 57l28 35H77L57 66l-5 6v20H38z" fill="#fff"/></svg>',
@@ -15,4 +19,11 @@ const pictures: Record<string, string> = {
 
 export function demoAsset(name: string): string | undefined {
   return Object.hasOwn(pictures, name) ? pictures[name] : undefined
+}
+
+const videos: Record<string, URL> = { 'orchard.webm': new URL('./data/orchard.webm', import.meta.url) }
+
+/** A demo video's bytes (WebM), read from disk when asked for. */
+export function demoVideo(name: string): Uint8Array | undefined {
+  return Object.hasOwn(videos, name) ? new Uint8Array(readFileSync(videos[name])) : undefined
 }

@@ -1,5 +1,5 @@
 // The demo shop server: the wire protocol of docs/protocol.md over web-standard requests.
-import { demoAsset } from './assets'
+import { demoAsset, demoVideo } from './assets'
 import { captchaPicture, newCaptchaCode } from './captcha'
 import { methods as seededMethods } from './methods'
 import { plugins as seededPlugins } from './plugins'
@@ -101,6 +101,8 @@ export function createDemoShop({ methods = seededMethods, plugins = seededPlugin
       }
       const asset = path.startsWith('/demo-assets/') ? demoAsset(path.slice('/demo-assets/'.length)) : undefined
       if (asset) return picture(asset, 'max-age=3600')
+      const video = path.startsWith('/demo-assets/') ? demoVideo(path.slice('/demo-assets/'.length)) : undefined
+      if (video) return new Response(video, { headers: { 'Content-Type': 'video/webm', 'Cache-Control': 'max-age=3600' } })
     }
     if (post && path === '/__demo/reset') {
       reset()

@@ -1,7 +1,9 @@
 // Every named server method the demo shop answers; each area's handlers live in a file of their own.
 import type { HandlerTable } from '../protocol'
+import { pageMethods } from './pages'
 import { userMethods } from './user'
 
 export const methods: HandlerTable = {
   ...userMethods,
+  ...pageMethods,
 }

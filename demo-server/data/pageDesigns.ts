@@ -1,0 +1,138 @@
+// The demo shop's page designs: the home page and a sale page, each using every design widget.
+import type { PageConfig, PageWidget } from '../../src/common/api/types'
+import { storefrontItems, type StorefrontItemName } from './storefrontItems'
+
+const picture = (name: string) => `/demo-assets/${name}`
+
+const SALE_PAGE = '/pages/index/custom?page_code=sale2027'
+
+const slides: PageWidget = {
+  widget_code: 'imgSlide',
+  params: {
+    duration: 4000,
+    list: [
+      { image: picture('slide-spring.svg'), linkType: 2, linkValue: 1 },
+      { image: picture('slide-sale.svg'), linkType: 1, linkValue: SALE_PAGE },
+      { image: picture('slide-article.svg'), linkType: 3, linkValue: 1 },
+    ],
+  },
+}
+
+const navEntries = [
+  { image: 'nav-new.svg', text: '新品', text_uy: 'يېڭى مال', text_kz: 'جاڭا تاۋار', linkType: 2, linkValue: 2 },
+  { image: 'nav-classify.svg', text: '分类', text_uy: 'تۈرلەر', text_kz: 'تۇرلەر', linkType: 1, linkValue: '/pages/classify/classify' },
+  { image: 'nav-cart.svg', text: '购物车', text_uy: 'ھارۋا', text_kz: 'سەبەت', linkType: 1, linkValue: '/pages/cart/index/index' },
+  { image: 'nav-member.svg', text: '我的', text_uy: 'مېنىڭ', text_kz: 'مەنىكى', linkType: 1, linkValue: '/pages/member/index/index' },
+  { image: 'nav-sale.svg', text: '春季大促', text_uy: 'باھار ئېتىبارى', text_kz: 'كوكتەم جەڭىلدىگى', linkType: 1, linkValue: SALE_PAGE },
+  { image: 'nav-article.svg', text: '资讯', text_uy: 'خەۋەرلەر', text_kz: 'حابارلار', linkType: 4, linkValue: 1 },
+  { image: 'nav-form.svg', text: '报名', text_uy: 'تىزىملىتىش', text_kz: 'تىركەلۋ', linkType: 5, linkValue: 1 },
+  { image: 'nav-coupon.svg', text: '领券', text_uy: 'تالون ئېلىش', text_kz: 'كۋپون الۋ', linkType: 1, linkValue: '/pages/member/coupon/index' },
+].map((entry) => ({ ...entry, image: picture(entry.image) }))
+
+const navBar = (limit: string, count: number): PageWidget => ({
+  widget_code: 'navBar',
+  params: { limit, list: navEntries.slice(0, count) },
+})
+
+const tiles = [
+  { image: picture('tile-fruit.svg'), linkType: 2, linkValue: 3 },
+  { image: picture('tile-tea.svg'), linkType: 2, linkValue: 4 },
+  { image: picture('tile-nuts.svg'), linkType: 2, linkValue: 5 },
+  { image: picture('tile-honey.svg'), linkType: 4, linkValue: 2 },
+]
+
+const imgWindow = (style: string, margin: number, count: number): PageWidget => ({
+  widget_code: 'imgWindow',
+  params: { style, margin, list: tiles.slice(0, count) },
+})
+
+const marketBanner = {
+  id: 1,
+  image: picture('single-market.svg'),
+  buttonText: '立即抢购',
+  buttonColor: '#e4393c',
+  textColor: '#ffffff',
+  linkType: 1,
+  linkValue: SALE_PAGE,
+}
+
+const memberBanner = {
+  id: 2,
+  image: picture('single-member.svg'),
+  buttonText: '去注册',
+  buttonColor: '#ffffff',
+  textColor: '#119c8f',
+  linkType: 1,
+  linkValue: '/pages/login/register/index',
+}
+
+const textarea = (html: string): PageWidget => ({ widget_code: 'textarea', params: html })
+
+const blank = (height: number, backgroundColor: string): PageWidget => ({
+  widget_code: 'blank',
+  params: { height, backgroundColor },
+})
+
+const video: PageWidget = {
+  widget_code: 'video',
+  params: { list: [{ image: picture('video-poster.svg'), url: picture('orchard.webm') }] },
+}
+
+const promise =
+  '<h3 style="text-align: center; color: #e4393c">购物保障</h3>' +
+  '<p>正品保证 · 七天无理由退货 · 满99元包邮。</p>' +
+  '<p>详细规则见<a href="/pages/article/index?id=1&id_type=1">《购物须知》</a>。</p>'
+
+const saleRules =
+  '<p style="font-size: 16px"><strong>活动时间：</strong>2027年3月1日至3月3日</p>' +
+  '<p>活动期间全场商品满199元减30元，优惠券可叠加使用。</p>' +
+  '<img src="/demo-assets/tile-honey.svg" alt="">'
+
+/** The other widgets' items, in the order named; names not filled in yet are left out. */
+const placed = (...names: StorefrontItemName[]) =>
+  names.map((name) => storefrontItems[name]).filter((item): item is PageWidget => item !== undefined)
+
+export function pageDesigns(): Record<string, PageConfig> {
+  return {
+    mobile_home: {
+      name: '首页',
+      items: [
+        ...placed('search'),
+        slides,
+        ...placed('notice'),
+        navBar('4', 8),
+        ...placed('coupon'),
+        blank(10, '#f8f8f8'),
+        imgWindow('0', 4, 4),
+        ...placed('goods'),
+        { widget_code: 'imgSingle', params: { list: [marketBanner] } },
+        ...placed('groupPurchase', 'pintuan'),
+        blank(10, '#f8f8f8'),
+        ...placed('article', 'articleClassify'),
+        textarea(promise),
+        video,
+        ...placed('record'),
+      ],
+    },
+    sale2027: {
+      name: '春季大促',
+      items: [
+        ...placed('search'),
+        { ...slides, params: { ...(slides.params as object), duration: 3000 } },
+        ...placed('notice'),
+        navBar('5', 5),
+        textarea(saleRules),
+        ...placed('coupon'),
+        imgWindow('3', 3, 3),
+        ...placed('goodsStrip'),
+        blank(8, '#fff5f5'),
+        { widget_code: 'imgSingle', params: { list: [marketBanner, memberBanner] } },
+        ...placed('groupPurchase', 'pintuan', 'goodsList'),
+        imgWindow('2', 4, 4),
+        ...placed('article', 'articleClassify'),
+        video,
+        ...placed('record'),
+      ],
+    },
+  }
+}
