@@ -24,6 +24,6 @@ export function demoAsset(name: string): string | undefined {
 const videos: Record<string, URL> = { 'orchard.webm': new URL('./data/orchard.webm', import.meta.url) }
 
 /** A demo video's bytes (WebM), read from disk when asked for. */
-export function demoVideo(name: string): Uint8Array | undefined {
+export function demoVideo(name: string): Uint8Array<ArrayBuffer> | undefined {
   return Object.hasOwn(videos, name) ? new Uint8Array(readFileSync(videos[name])) : undefined
 }
