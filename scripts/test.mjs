@@ -51,7 +51,7 @@ if (built) step('bundle size budget', 'node', ['scripts/bundle-size.mjs'])
 else failed++
 
 if (built) {
-  const e2eOk = run('browser tests', 'npx', ['playwright', 'test'], { PLAYWRIGHT_JSON_OUTPUT_NAME: `${reports}/e2e.json` })
+  const e2eOk = run('browser tests', 'npx', ['playwright', 'test'])
   const e2e = existsSync(`${reports}/e2e.json`) ? readJson(`${reports}/e2e.json`) : null
   if (e2e?.stats) {
     passed += e2e.stats.expected + e2e.stats.flaky

@@ -1,5 +1,7 @@
 // Choosing pictures from the camera or photo library, and previewing pictures.
 // The web form asks through a file input; tests swap the facility with setPictures().
+import { showImagePreview } from 'vant'
+import 'vant/es/image-preview/style'
 
 export interface PictureFacility {
   /** Lets the user choose up to `count` pictures; an empty list when they cancel. */
@@ -29,14 +31,11 @@ function chooseByFileInput(count: number): Promise<File[]> {
   })
 }
 
-async function previewWithVant(urls: string[], current = 0): Promise<void> {
-  const { showImagePreview } = await import('vant')
-  showImagePreview({ images: urls, startPosition: current })
-}
-
 const webPictures: PictureFacility = {
   choose: chooseByFileInput,
-  preview: (urls, current) => void previewWithVant(urls, current),
+  preview: (urls, current = 0) => {
+    showImagePreview({ images: urls, startPosition: current })
+  },
 }
 
 export let pictures: PictureFacility = webPictures
