@@ -1,5 +1,6 @@
 // Everything the demo shop keeps, in memory. Each area adds its seed here.
 import type { AppVersion, ShopConfig } from '../src/common/api/types'
+import { seedAccounts, type AccountsState } from './accounts'
 import { seedAppVersions, seedShopConfig } from './seed'
 
 export interface StoredPicture {
@@ -14,6 +15,7 @@ export interface DemoState {
   captcha: string
   uploads: Map<number, StoredPicture>
   nextUploadId: number
+  accounts: AccountsState
 }
 
 export function seedState(): DemoState {
@@ -23,5 +25,6 @@ export function seedState(): DemoState {
     captcha: '',
     uploads: new Map(),
     nextUploadId: 1,
+    accounts: seedAccounts(),
   }
 }

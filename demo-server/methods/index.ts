@@ -1,9 +1,11 @@
 // Every named server method the demo shop answers; each area's handlers live in a file of their own.
 import type { HandlerTable } from '../protocol'
+import { accountMethods } from './account'
 import { pageMethods } from './pages'
 import { userMethods } from './user'
 
 export const methods: HandlerTable = {
   ...userMethods,
+  ...accountMethods,
   ...pageMethods,
 }

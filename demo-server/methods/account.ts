@@ -1,0 +1,172 @@
+// Server methods of signing in, registering and recovering a password, and the member's profile.
+import { hashPassword, newToken, passwordMatches, type AccountsState, type DemoMember } from '../accounts'
+import { fail, ok, type DemoContext, type HandlerTable } from '../protocol'
+import type { UserInfo } from '../../src/common/api/types'
+
+/** The one SMS code the demo shop accepts; it sends no text messages. */
+export function demoSmsCode(): string {
+  return process.env.DEMO_SMS_CODE || '123456'
+}
+
+/** Failed password sign-ins in a row before every further attempt must carry the captcha. */
+export const FREE_ATTEMPTS = 3
+/** `data` of a failed sign-in whose next attempt must carry a captcha: one is needed, or the one sent was wrong. */
+export const CAPTCHA_NEEDED = 10012
+export const CAPTCHA_WRONG = 10013
+
+const MOBILE = /^1[3456789]\d{9}$/
+const PURPOSES = ['login', 'reg', 'veri']
+
+const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '')
+const validPassword = (password: string) => password.length >= 6 && password.length <= 16
+
+function byMobile(accounts: AccountsState, mobile: string): DemoMember | undefined {
+  return accounts.members.find((member) => member.mobile === mobile)
+}
+
+function createMember(accounts: AccountsState, mobile: string, invitecode: string, passwordHash = ''): DemoMember {
+  const member: DemoMember = {
+    id: accounts.nextMemberId++,
+    mobile,
+    nickname: `${mobile.slice(0, 3)}****${mobile.slice(-4)}`,
+    avatar: '/demo-assets/avatar.svg',
+    sex: 3,
+    birthday: null,
+    passwordHash,
+    balance: '0.00',
+    grade_name: '普通会员',
+    invitedBy: invitecode,
+  }
+  accounts.members.push(member)
+  return member
+}
+
+function signIn(accounts: AccountsState, member: DemoMember): string {
+  const token = newToken()
+  accounts.sessions.set(token, member.id)
+  return token
+}
+
+/** The member a token belongs to. */
+export function signedInMember({ state, token }: DemoContext): DemoMember | undefined {
+  const id = token ? state.accounts.sessions.get(token) : undefined
+  return id === undefined ? undefined : state.accounts.members.find((member) => member.id === id)
+}
+
+/** Uses up the code sent to the number; false when it is not the one sent. */
+function takeSmsCode(accounts: AccountsState, mobile: string, code: string): boolean {
+  if (!code || accounts.smsCodes.get(mobile) !== code) return false
+  accounts.smsCodes.delete(mobile)
+  return true
+}
+
+/** The captcha shown last is good for one check only. */
+function takeCaptcha(context: DemoContext, captcha: string): boolean {
+  const expected = context.state.captcha
+  context.state.captcha = ''
+  return Boolean(expected) && captcha === expected
+}
+
+function userInfo(member: DemoMember): UserInfo {
+  return {
+    id: member.id,
+    nickname: member.nickname,
+    avatar: member.avatar,
+    mobile: member.mobile,
+    sex: member.sex,
+    birthday: member.birthday,
+    // Whether a password is set; the hash never leaves the shop.
+    password: member.passwordHash ? '1' : '',
+    balance: member.balance,
+    grade_name: member.grade_name,
+  }
+}
+
+export const accountMethods: HandlerTable = {
+  'user.sms': ({ mobile, code }, { state }) => {
+    const number = text(mobile)
+    if (!MOBILE.test(number)) return fail('手机号格式不正确')
+    if (!PURPOSES.includes(text(code))) return fail('参数错误')
+    const member = byMobile(state.accounts, number)
+    if (code === 'reg' && member) return fail('该手机号已注册')
+    if (code === 'veri' && !member) return fail('该手机号未注册')
+    state.accounts.smsCodes.set(number, demoSmsCode())
+    return ok(null, '验证码已发送')
+  },
+
+  // SMS sign-in (a new number gets an account), registration when a password comes along, and
+  // the binding of an outside account when `user_wx_id` does.
+  'user.smslogin': (params, { state }) => {
+    const { accounts } = state
+    const mobile = text(params.mobile)
+    const password = text(params.password)
+    const outsideId = text(params.user_wx_id)
+    if (!MOBILE.test(mobile)) return fail('手机号格式不正确')
+    const outside = outsideId ? accounts.outside.get(outsideId) : undefined
+    if (outsideId && !outside) return fail('第三方账号不存在')
+    const existing = byMobile(accounts, mobile)
+    if (params.password !== undefined) {
+      if (existing) return fail('该手机号已注册')
+      if (!validPassword(password)) return fail('密码长度为6-16位')
+    }
+    if (!takeSmsCode(accounts, mobile, text(params.code))) return fail('验证码错误')
+    const member =
+      existing ?? createMember(accounts, mobile, text(params.invitecode), password ? hashPassword(password) : '')
+    if (outside) outside.memberId = member.id
+    return ok(signIn(accounts, member), '登录成功')
+  },
+
+  'user.login': (params, context) => {
+    const { accounts } = context.state
+    const mobile = text(params.mobile)
+    const failures = accounts.failures.get(mobile) ?? 0
+    if (failures >= FREE_ATTEMPTS) {
+      if (params.captcha === undefined) return fail('请输入图形验证码', CAPTCHA_NEEDED)
+      if (!takeCaptcha(context, text(params.captcha))) return fail('图形验证码错误', CAPTCHA_WRONG)
+    }
+    const member = byMobile(accounts, mobile)
+    if (!member?.passwordHash || !passwordMatches(text(params.password), member.passwordHash)) {
+      accounts.failures.set(mobile, failures + 1)
+      return fail('账号或密码错误', failures + 1 >= FREE_ATTEMPTS ? CAPTCHA_NEEDED : 0)
+    }
+    accounts.failures.delete(mobile)
+    return ok(signIn(accounts, member), '登录成功')
+  },
+
+  'user.forgetpwd': (params, { state }) => {
+    const { accounts } = state
+    const mobile = text(params.mobile)
+    const newpwd = text(params.newpwd)
+    const member = byMobile(accounts, mobile)
+    if (!member) return fail('该手机号未注册')
+    if (!validPassword(newpwd)) return fail('密码长度为6-16位')
+    if (newpwd !== text(params.repwd)) return fail('两次输入的密码不一致')
+    if (!takeSmsCode(accounts, mobile, text(params.code))) return fail('验证码错误')
+    member.passwordHash = hashPassword(newpwd)
+    accounts.failures.delete(mobile)
+    return ok(null, '密码重置成功')
+  },
+
+  // A known outside account signs in; any other waits under a `user_wx_id` for a mobile number.
+  'user.uniapplogin': ({ user, type }, { state }) => {
+    const { accounts } = state
+    const record = typeof user === 'object' && user !== null ? (user as Record<string, unknown>) : {}
+    const userId = text(record.unionid ?? record.unionId ?? record.openid ?? record.openId)
+    const provider = text(type)
+    if (!provider || !userId) return fail('无法识别第三方账号')
+    const key = `${provider}:${userId}`
+    let entry = [...accounts.outside].find(([, account]) => account.key === key)
+    if (!entry) {
+      entry = [`wx${accounts.nextOutsideId++}`, { key, memberId: null }]
+      accounts.outside.set(...entry)
+    }
+    const [id, account] = entry
+    const member = accounts.members.find((candidate) => candidate.id === account.memberId)
+    return member ? ok({ token: signIn(accounts, member) }) : ok({ user_wx_id: id })
+  },
+
+  'user.info': (_params, context) => {
+    const member = signedInMember(context)
+    return member ? ok(userInfo(member)) : fail('请先登录')
+  },
+}
