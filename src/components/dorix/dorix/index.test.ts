@@ -1,0 +1,144 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { mount, type VueWrapper } from '@vue/test-utils'
+import { createPinia, setActivePinia, type Pinia } from 'pinia'
+import type { Component, ComponentPublicInstance } from 'vue'
+import type { PageWidget } from '@/common/api/types'
+import { db } from '@/common/db'
+import Dorix from './index.vue'
+import DorixSearch from '../dorix-search/index.vue'
+import DorixNotice from '../dorix-notice/index.vue'
+import DorixImgSlide from '../dorix-imgSlide/index.vue'
+import DorixCoupon from '../dorix-coupon/index.vue'
+import DorixBlank from '../dorix-blank/index.vue'
+import DorixTextarea from '../dorix-textarea/index.vue'
+import DorixVideo from '../dorix-video/index.vue'
+import DorixImgWindow from '../dorix-imgWindow/index.vue'
+import DorixImgSingle from '../dorix-imgSingle/index.vue'
+import DorixGoods from '../dorix-goods/index.vue'
+import DorixArticle from '../dorix-article/index.vue'
+import DorixArticleClassify from '../dorix-articleClassify/index.vue'
+import DorixNavBar from '../dorix-navBar/index.vue'
+import DorixGroupPurchase from '../dorix-groupPurchase/index.vue'
+import DorixRecord from '../dorix-record/index.vue'
+import DorixPintuan from '../dorix-pintuan/index.vue'
+
+let pinia: Pinia
+beforeEach(() => {
+  pinia = createPinia()
+  setActivePinia(pinia)
+})
+
+const host = (jdata?: unknown) => mount(Dorix, { props: { jdata: jdata as PageWidget[] }, global: { plugins: [pinia] } })
+const blank = (height: number): PageWidget => ({ widget_code: 'blank', params: { height } })
+const nav = (text: string): PageWidget => ({
+  widget_code: 'navBar',
+  params: { limit: 4, list: [{ image: '/demo/n.svg', text, text_uy: `${text}-uy` }] },
+})
+/** Which widget instance this is: the same number for as long as the widget lives. */
+const instanceOf = (found: { vm: ComponentPublicInstance }) => found.vm.$.uid
+const heights = (wrapper: VueWrapper) =>
+  wrapper.findAll('.dorix-blank').map((band) => (band.element as HTMLElement).style.height)
+
+describe('the design host', () => {
+  it('gives every one of the sixteen codes its own widget with the whole item', () => {
+    const widgets: [string, Component][] = [
+      ['search', DorixSearch],
+      ['notice', DorixNotice],
+      ['imgSlide', DorixImgSlide],
+      ['coupon', DorixCoupon],
+      ['blank', DorixBlank],
+      ['textarea', DorixTextarea],
+      ['video', DorixVideo],
+      ['imgWindow', DorixImgWindow],
+      ['imgSingle', DorixImgSingle],
+      ['goods', DorixGoods],
+      ['article', DorixArticle],
+      ['articleClassify', DorixArticleClassify],
+      ['navBar', DorixNavBar],
+      ['groupPurchase', DorixGroupPurchase],
+      ['record', DorixRecord],
+      ['pintuan', DorixPintuan],
+    ]
+    const items = widgets.map(([widget_code]) => ({ widget_code, params: {} }))
+    const wrapper = host(items)
+    widgets.forEach(([, widget], index) => {
+      const found = wrapper.findAllComponents(widget)
+      expect(found, items[index].widget_code).toHaveLength(1)
+      expect((found[0].props() as { jdata: unknown }).jdata).toBe(items[index])
+    })
+  })
+
+  it('draws the items in order and skips codes it does not know, letter case included', () => {
+    const wrapper = host([
+      blank(5),
+      { widget_code: 'Goods', params: {} },
+      { widget_code: 'BLANK', params: { height: 9 } },
+      { params: { height: 9 } },
+      null,
+      { widget_code: 'constructor', params: {} },
+      { widget_code: 'video', params: {} },
+      blank(7),
+    ])
+    expect(wrapper.findAll('.dorix > *').map((element) => element.classes()[0])).toEqual(['dorix-blank', 'dorix-video', 'dorix-blank'])
+    expect(heights(wrapper)).toEqual(['calc(10 * var(--rpx))', 'calc(14 * var(--rpx))'])
+  })
+
+  it.each([[undefined], [null], [[]], [{ items: [blank(5)] }], ['blank']])('with %j it draws an empty block', (jdata) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {})
+    expect(host(jdata).html()).toBe('<div class="dorix"></div>')
+  })
+
+  it('a refresh with the same codes keeps every widget and hands it the new item', async () => {
+    db.set('locale', 'uy')
+    const wrapper = host([blank(5), nav('新品')])
+    const [band, bar] = [instanceOf(wrapper.getComponent(DorixBlank)), instanceOf(wrapper.getComponent(DorixNavBar))]
+    db.set('locale', 'zh')
+    await wrapper.setProps({ jdata: [blank(20), nav('热卖')] })
+    expect(instanceOf(wrapper.getComponent(DorixBlank))).toBe(band)
+    expect(instanceOf(wrapper.getComponent(DorixNavBar))).toBe(bar)
+    expect(heights(wrapper)).toEqual(['calc(40 * var(--rpx))'])
+    // The kept caption still speaks the language the widget was made with.
+    expect(wrapper.get('.dorix-nav-bar__text').text()).toBe('热卖-uy')
+  })
+
+  it('a refresh with one more item on top keeps the widgets whose code stayed and replaces the others', async () => {
+    const wrapper = host([blank(1), blank(2), nav('a')])
+    const [first, second] = wrapper.findAllComponents(DorixBlank).map(instanceOf)
+    const bar = wrapper.findComponent(DorixNavBar)
+    const barInstance = instanceOf(bar)
+    await wrapper.setProps({ jdata: [blank(9), blank(1), blank(2), nav('a')] })
+    const bands = wrapper.findAllComponents(DorixBlank).map(instanceOf)
+    expect(bands.slice(0, 2)).toEqual([first, second])
+    expect([first, second, barInstance]).not.toContain(bands[2])
+    expect(bar.exists()).toBe(false)
+    expect(instanceOf(wrapper.getComponent(DorixNavBar))).not.toBe(barInstance)
+    expect(heights(wrapper)).toEqual(['calc(18 * var(--rpx))', 'calc(2 * var(--rpx))', 'calc(4 * var(--rpx))'])
+  })
+
+  it('keeps the measured tiles of an image window through a refresh', async () => {
+    let width = 100
+    vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(() => ({ width }) as DOMRect)
+    const tiles = (count: number): PageWidget => ({
+      widget_code: 'imgWindow',
+      params: { style: 2, list: Array.from({ length: count }, () => ({ image: '/demo/t.svg' })) },
+    })
+    const wrapper = host([tiles(2)])
+    await wrapper.vm.$nextTick()
+    width = 300
+    await wrapper.setProps({ jdata: [tiles(4)] })
+    const shown = wrapper.findAll('.dorix-img-window__tile').map((tile) => (tile.element as HTMLElement).style.height)
+    expect(shown).toEqual(['100px', '100px', '100px', '100px'])
+    await wrapper.setProps({ jdata: [blank(1), tiles(4)] })
+    await wrapper.vm.$nextTick()
+    expect((wrapper.get('.dorix-img-window__tile').element as HTMLElement).style.height).toBe('300px')
+  })
+
+  it('positions past the end of a shorter design lose their widgets', async () => {
+    const wrapper = host([blank(1), nav('a'), blank(3)])
+    await wrapper.setProps({ jdata: [blank(1)] })
+    expect(wrapper.findAllComponents(DorixNavBar)).toHaveLength(0)
+    expect(heights(wrapper)).toEqual(['calc(2 * var(--rpx))'])
+    await wrapper.setProps({ jdata: undefined })
+    expect(wrapper.html()).toBe('<div class="dorix"></div>')
+  })
+})
