@@ -1,0 +1,58 @@
+import { expect, test, type Page } from '@playwright/test'
+
+const SMS_CODE = process.env.DEMO_SMS_CODE || '123456'
+const shot = (page: Page, name: string) => page.screenshot({ path: `e2e-artifacts/${name}.png` })
+const top = (page: Page) => page.locator('.page-host:not(.page-host--hidden)').last()
+const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key)
+
+test('signs in by SMS on the demo shop and leaves the sign-in screen', async ({ page }) => {
+  // Nothing in the app links to the sign-in screen yet, so it is opened first, as a shared link
+  // would: with no page below it, the back step after signing in leads to the member home.
+  await page.goto('/pages/login/login/index')
+  const screen = top(page)
+  await expect(screen.locator('.van-nav-bar__title')).toHaveText('登录')
+  await screen.getByPlaceholder('请输入手机号码').fill('13700000001')
+  await screen.getByRole('button', { name: '发送验证码' }).click()
+  await expect(page.locator('.van-toast--loading')).toHaveText('发送中...')
+  await expect(page.getByText('验证码已发送')).toBeVisible()
+  await expect(screen.locator('.sms-fields__countdown')).toHaveText(/^(60|59) 秒后重新获取$/)
+  await shot(page, 'signin-sms-countdown')
+
+  // The agreement opens above the screen and the ordinary back step returns to it, still counting.
+  await screen.getByText('用户协议').click()
+  await expect(page).toHaveURL(/\/pages\/article\/index\?id_type=1&id=1$/)
+  await page.goBack()
+  await expect(page).toHaveURL(/\/pages\/login\/login\/index$/)
+  await expect(top(page).locator('.sms-fields__countdown')).toBeVisible()
+
+  await top(page).getByPlaceholder('请输入验证码').fill(SMS_CODE)
+  await top(page).getByRole('button', { name: '登录', exact: true }).click()
+  await expect(page.getByText('登录成功!')).toBeVisible()
+  expect(JSON.parse((await stored(page, 'userToken')) ?? '""')).toMatch(/^[0-9a-f]{48}$/)
+  await expect(page).toHaveURL(/\/pages\/member\/index\/index$/)
+  expect(await stored(page, 'timer')).toBe('0')
+  await shot(page, 'signin-sms-done')
+})
+
+test('a wrong code is refused and the screen stays', async ({ page }) => {
+  await page.goto('/pages/login/login/index')
+  const screen = top(page)
+  await screen.getByPlaceholder('请输入手机号码').fill('13700000002')
+  await screen.getByRole('button', { name: '发送验证码' }).click()
+  await expect(screen.locator('.sms-fields__countdown')).toBeVisible()
+  await screen.getByPlaceholder('请输入验证码').fill(`${SMS_CODE}9`)
+  await screen.getByRole('button', { name: '登录', exact: true }).click()
+  await expect(page.getByText('验证码错误')).toBeVisible()
+  await expect(page).toHaveURL(/\/pages\/login\/login\/index$/)
+  expect(await stored(page, 'userToken')).toBeNull()
+})
+
+test('the sign-in screens draw right to left in Uyghur', async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('locale', '"uy"'))
+  await page.goto('/pages/login/login/index1')
+  const screen = top(page)
+  await expect(screen.locator('.sign-in__submit')).toHaveClass(/uyclass/)
+  await expect(screen.locator('.password-sign-in__password')).toHaveAttribute('type', 'password')
+  await expect(screen.locator('.password-sign-in__tile')).toHaveCount(0)
+  await shot(page, 'signin-password-uy')
+})
