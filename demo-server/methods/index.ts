@@ -2,10 +2,12 @@
 import type { HandlerTable } from '../protocol'
 import { accountMethods } from './account'
 import { pageMethods } from './pages'
+import { storefrontMethods } from './storefront'
 import { userMethods } from './user'
 
 export const methods: HandlerTable = {
   ...userMethods,
   ...accountMethods,
   ...pageMethods,
+  ...storefrontMethods,
 }

@@ -1,0 +1,158 @@
+// The demo shop's sample goods, articles, notices, coupons and promotions, as the storefront shows them.
+import { moneySub, timeToDateObj, type CountdownTime } from '../../src/common/format'
+
+const picture = (name: string) => `/demo-assets/${name}`
+
+export interface SampleGoods {
+  id: number
+  name: string
+  name_uy: string
+  name_kz: string
+  price: string
+  image_url: string
+  comments_count: number
+  goods_cat_id: number
+  brand_id: number
+}
+
+const goods = (
+  id: number,
+  image: string,
+  [name, name_uy, name_kz]: [string, string, string],
+  price: string,
+  comments_count: number,
+  goods_cat_id: number,
+): SampleGoods => ({ id, name, name_uy, name_kz, price, image_url: picture(image), comments_count, goods_cat_id, brand_id: 1 })
+
+export const sampleGoods: SampleGoods[] = [
+  goods(1, 'goods-apple.svg', ['阿克苏冰糖心苹果 5斤装', 'ئاقسۇ مۇز شېكەر ئالمىسى', 'اقسۋ مۇز شەكەر الماسى'], '39.90', 128, 1),
+  goods(2, 'goods-dates.svg', ['若羌灰枣 一级 500g', 'چاقىلىق چىلان', 'چاقىلىق شىلان'], '25.80', 64, 2),
+  goods(3, 'goods-raisins.svg', ['吐鲁番无核白葡萄干', 'تۇرپان ئۈزۈم قېقى', 'تۇرپان مەيىزى'], '19.90', 0, 2),
+  goods(4, 'goods-walnuts.svg', ['和田薄皮核桃 1kg', 'خوتەن نېپىز پوستلۇق ياڭىقى', 'حوتان جۇقا قابىقتى جاڭعاعى'], '45.00', 37, 2),
+  goods(5, 'goods-honey.svg', ['伊犁薰衣草蜂蜜 500g', 'ئىلى لاۋاندا ھەسىلى', 'ىلە لاۆاندا بالى'], '68.00', 12, 3),
+  goods(6, 'goods-goji.svg', ['精河黑枸杞 250g', 'جىڭ قارا ئالقات', 'جىڭ قارا قاراقات'], '88.00', 5, 3),
+  goods(7, 'goods-pear.svg', ['库尔勒香梨 3斤装', 'كورلا خۇشپۇراق نەشپۈتى', 'كورلا حوش ءيىستى المۇرتى'], '29.90', 256, 1),
+  goods(8, 'goods-tea.svg', ['天山雪菊茶 50g', 'تەڭرىتاغ قار گۈلى چېيى', 'تاڭىرتاۋ قار گۇلى شايى'], '36.00', 9, 4),
+]
+
+const goodsById = (id: number) => sampleGoods.find((entry) => entry.id === id)!
+
+export const sampleArticles = [
+  {
+    id: 1,
+    title: '购物须知：下单、发货与售后',
+    title_uy: 'سېتىۋېلىش ئۇقتۇرۇشى',
+    title_kz: 'ساتىپ الۋ ەسكەرتۋى',
+    ctime: '2027-02-20',
+    cover: picture('cover-guide.svg'),
+  },
+  {
+    id: 4,
+    title: '走进阿克苏：一颗苹果的旅程',
+    title_uy: 'ئاقسۇغا ساياھەت: بىر ئالمىنىڭ سەپىرى',
+    title_kz: 'اقسۋعا ساياحات: ءبىر المانىڭ ساپارى',
+    ctime: '2027-02-26',
+    cover: picture('cover-orchard.svg'),
+  },
+  {
+    id: 5,
+    title: '红枣的六种家常吃法',
+    title_uy: 'چىلاننىڭ ئالتە خىل يېيىش ئۇسۇلى',
+    title_kz: 'شىلاننىڭ التى ءتۇرلى جەۋ ءادىسى',
+    ctime: '2027-03-01',
+    cover: picture('cover-recipe.svg'),
+  },
+]
+
+/** Rows of the article-category list: one title for every language. */
+export const sampleClassifiedArticles = [
+  { id: 6, title: '春季新品上市预告', ctime: '2027-02-28', cover: picture('cover-market.svg') },
+  { id: 7, title: '干果储存小窍门', ctime: '2027-02-18', cover: picture('cover-recipe.svg') },
+]
+
+export const sampleNotices = [
+  { id: 1, title: '春季大促3月1日开场，全场满199减30', ctime: '2027-02-27 10:00', content: '<p>活动期间全场满199元减30元。</p>' },
+  { id: 2, title: '新疆产地直发，下单后48小时内发货', ctime: '2027-02-20 09:30', content: '<p>所有商品均由产地仓库直接发出。</p>' },
+  { id: 3, title: '客服在线时间：每天9:00至21:00', ctime: '2027-02-10 08:00', content: '<p>如有问题请在客服时间内联系我们。</p>' },
+]
+
+export const sampleCoupons = [
+  {
+    id: 1,
+    name: '满99减10',
+    name_uy: '99 يۈەنگە 10 يۈەن ئېتىبار',
+    name_kz: '99 يۋانعا 10 يۋان جەڭىلدىك',
+    expression1: '订单满99元',
+    expression2: '减10元',
+    expression1_uy: '99 يۈەندىن ئاشسا ',
+    expression2_uy: '10 يۈەن كېمەيدۇ',
+    expression1_kz: '99 يۋاننان اسسا ',
+    expression2_kz: '10 يۋان كەمىيدى',
+  },
+  {
+    id: 2,
+    name: '全场九折',
+    name_uy: 'ھەممە مالغا %10 ئېتىبار',
+    name_kz: 'بارلىق تاۋارعا %10 جەڭىلدىك',
+    expression1: '全场商品',
+    expression2: '打九折',
+    expression1_uy: 'ھەممە مال ',
+    expression2_uy: '%90 باھادا',
+    expression1_kz: 'بارلىق تاۋار ',
+    expression2_kz: '%90 باعامەن',
+  },
+]
+
+// Running promotions count down to the end of a three-day round that starts over when it ends,
+// so the demo always shows a live countdown.
+const ROUND_SECONDS = 3 * 86400
+
+/** The time left of the current round, worked out when asked. */
+function timeLeft(): CountdownTime {
+  return timeToDateObj(ROUND_SECONDS - (Math.floor(Date.now() / 1000) % ROUND_SECONDS))
+}
+
+type GroupState = 'running' | '已经结束' | '即将开始'
+
+const groupPurchase = (group_id: number, goodsId: number, price: string, state: GroupState) => {
+  const { id, name, image_url } = goodsById(goodsId)
+  const entry = { id, group_id, name, image_url, product: { price } }
+  return {
+    goods:
+      state === 'running'
+        ? Object.defineProperty(entry, 'lasttime', { enumerable: true, get: timeLeft })
+        : { ...entry, lasttime: state },
+  }
+}
+
+/** Read at each answer, so running countdowns start from the time then left. */
+export const sampleGroupPurchases = [
+  groupPurchase(1, 1, '29.90', 'running'),
+  groupPurchase(2, 4, '36.00', 'running'),
+  groupPurchase(3, 5, '52.00', '即将开始'),
+  groupPurchase(4, 7, '22.90', '已经结束'),
+]
+
+/** 1 running, 2 not open yet, 3 ended. */
+const teamBuy = (goodsId: number, discount: string, pintuan_start_status: 1 | 2 | 3) => {
+  const { id, name, name_uy, name_kz, image_url, price } = goodsById(goodsId)
+  const row = {
+    goods_id: id,
+    goods_image: image_url,
+    goods_name: name,
+    goods_name_uy: name_uy,
+    goods_name_kz: name_kz,
+    pintuan_price: moneySub(price, discount),
+    pintuan_start_status,
+  }
+  return pintuan_start_status === 1 ? Object.defineProperty(row, 'lasttime', { enumerable: true, get: timeLeft }) : row
+}
+
+export const sampleTeamBuys = [teamBuy(2, '6.00', 1), teamBuy(6, '20.00', 1), teamBuy(8, '8.50', 2), teamBuy(3, '5.00', 3)]
+
+export const samplePurchaseRecords = [
+  { avatar: picture('avatar-1.svg'), nickname: '阿依古丽', ctime: '3分钟前', desc: '购买了阿克苏冰糖心苹果' },
+  { avatar: picture('avatar-2.svg'), nickname: '王建国', ctime: '8分钟前', desc: '购买了和田薄皮核桃' },
+  { avatar: picture('avatar-3.svg'), nickname: 'Erkin', ctime: '15分钟前', desc: '购买了伊犁薰衣草蜂蜜' },
+  { avatar: picture('avatar-4.svg'), nickname: '努尔兰·哈力木拉提', ctime: '半小时前', desc: '购买了天山雪菊茶' },
+]

@@ -1,0 +1,73 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest'
+import { demoAsset } from '../assets'
+import { createDemoShop, type DemoShop } from '../shop'
+
+async function call(shop: DemoShop, method: string, params: Record<string, unknown>) {
+  const response = await shop.handle(
+    new Request('http://127.0.0.1:4173/api/call', { method: 'POST', body: JSON.stringify({ method, params }) }),
+  )
+  return response!.json()
+}
+
+function signedIn(): DemoShop {
+  const shop = createDemoShop()
+  shop.state.accounts.sessions.set('tok-1', 1)
+  return shop
+}
+
+describe('coupon.getcoupon', () => {
+  it.each([[{ promotion_id: 1 }], [{ promotion_id: 1, token: 'made-up' }]])('refuses %o: not signed in', async (params) => {
+    expect(await call(signedIn(), 'coupon.getcoupon', params)).toEqual({ status: false, msg: '请先登录', data: null })
+  })
+
+  it.each([
+    [1, { status: true, msg: '领取成功', data: null }],
+    ['2', { status: true, msg: '领取成功', data: null }],
+    [99, { status: false, msg: '优惠券不存在', data: null }],
+  ])('gives a signed-in member coupon %o', async (promotion_id, answer) => {
+    expect(await call(signedIn(), 'coupon.getcoupon', { promotion_id, token: 'tok-1' })).toEqual(answer)
+  })
+})
+
+describe('notice.noticeList', () => {
+  it('lists the notices a page at a time', async () => {
+    const shop = createDemoShop()
+    const first = await call(shop, 'notice.noticeList', {})
+    expect(first.data.count).toBe(3)
+    expect(first.data.list[0]).toEqual({ id: 1, title: '春季大促3月1日开场，全场满199减30', ctime: '2027-02-27 10:00' })
+    const second = await call(shop, 'notice.noticeList', { page: 2, limit: 2 })
+    expect(second.data.list.map((notice: { id: number }) => notice.id)).toEqual([3])
+  })
+})
+
+describe('storefront items of the demo designs', () => {
+  const storefrontCodes = ['search', 'notice', 'coupon', 'goods', 'article', 'articleClassify', 'record', 'groupPurchase', 'pintuan']
+
+  it.each(['mobile_home', 'sale2027'])('%s places every storefront widget with pictures the shop serves', async (code) => {
+    const { data } = await call(createDemoShop(), 'pages.getpageconfig', { code })
+    const codes = data.items.map((item: { widget_code: string }) => item.widget_code)
+    expect(codes).toEqual(expect.arrayContaining(storefrontCodes))
+    const addresses = JSON.stringify(data.items).match(/\/demo-assets\/[^"]+\.svg/g) ?? []
+    expect(addresses.length).toBeGreaterThan(20)
+    for (const address of addresses) expect(demoAsset(address.slice('/demo-assets/'.length)), address).toBeDefined()
+  })
+
+  it('running promotions carry the time left at the moment of the answer', async () => {
+    const { data } = await call(createDemoShop(), 'pages.getpageconfig', { code: 'mobile_home' })
+    const item = (code: string) => data.items.find((entry: { widget_code: string }) => entry.widget_code === code).params.list
+    const [group] = item('groupPurchase')
+    const [team] = item('pintuan')
+    for (const time of [group.goods.lasttime, team.lasttime]) {
+      expect(Object.keys(time)).toEqual(['day', 'hour', 'minute', 'second'])
+      expect(time.day * 86400 + time.hour * 3600 + time.minute * 60 + time.second).toBeGreaterThan(0)
+    }
+    expect(item('groupPurchase').map((entry: { goods: { lasttime: unknown } }) => typeof entry.goods.lasttime)).toEqual([
+      'object',
+      'object',
+      'string',
+      'string',
+    ])
+    expect(team.pintuan_price).toBe('19.80')
+  })
+})

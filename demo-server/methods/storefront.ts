@@ -1,0 +1,25 @@
+// Server methods of the storefront widgets: taking a coupon and the notice list.
+import { sampleCoupons, sampleNotices } from '../data/storefrontSamples'
+import { fail, ok, type HandlerTable } from '../protocol'
+import { signedInMember } from './account'
+
+/** A positive whole number from a record field, or the fallback. */
+function wholeNumber(value: unknown, fallback: number): number {
+  const number = Number(value)
+  return Number.isInteger(number) && number > 0 ? number : fallback
+}
+
+export const storefrontMethods: HandlerTable = {
+  'coupon.getcoupon': ({ promotion_id }, context) => {
+    if (!signedInMember(context)) return fail('请先登录')
+    const coupon = sampleCoupons.find((entry) => String(entry.id) === String(promotion_id))
+    return coupon ? ok(null, '领取成功') : fail('优惠券不存在')
+  },
+
+  'notice.noticeList': ({ page, limit }) => {
+    const size = wholeNumber(limit, 10)
+    const start = (wholeNumber(page, 1) - 1) * size
+    const list = sampleNotices.slice(start, start + size).map(({ id, title, ctime }) => ({ id, title, ctime }))
+    return ok({ list, count: sampleNotices.length })
+  },
+}
