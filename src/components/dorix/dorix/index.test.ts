@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import { createPinia, setActivePinia, type Pinia } from 'pinia'
-import type { Component, ComponentPublicInstance } from 'vue'
+import { nextTick, type Component, type ComponentPublicInstance } from 'vue'
 import type { PageWidget } from '@/common/api/types'
 import { db } from '@/common/db'
 import Dorix from './index.vue'
@@ -36,11 +36,12 @@ const nav = (text: string): PageWidget => ({
 })
 /** Which widget instance this is: the same number for as long as the widget lives. */
 const instanceOf = (found: { vm: ComponentPublicInstance }) => found.vm.$.uid
+const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())).then(nextTick)
 const heights = (wrapper: VueWrapper) =>
   wrapper.findAll('.dorix-blank').map((band) => (band.element as HTMLElement).style.height)
 
 describe('the design host', () => {
-  it('gives every one of the sixteen codes its own widget with the whole item', () => {
+  it('gives every one of the sixteen codes its own widget with the whole item', async () => {
     const widgets: [string, Component][] = [
       ['search', DorixSearch],
       ['notice', DorixNotice],
@@ -61,6 +62,7 @@ describe('the design host', () => {
     ]
     const items = widgets.map(([widget_code]) => ({ widget_code, params: {} }))
     const wrapper = host(items)
+    await nextFrame()
     widgets.forEach(([, widget], index) => {
       const found = wrapper.findAllComponents(widget)
       expect(found, items[index].widget_code).toHaveLength(1)
@@ -131,6 +133,22 @@ describe('the design host', () => {
     await wrapper.setProps({ jdata: [blank(1), tiles(4)] })
     await wrapper.vm.$nextTick()
     expect((wrapper.get('.dorix-img-window__tile').element as HTMLElement).style.height).toBe('300px')
+  })
+
+  it('draws a long design a batch per frame, and a refresh reaches the drawn widgets at once', async () => {
+    const wrapper = host(Array.from({ length: 25 }, (_, index) => blank(index)))
+    expect(heights(wrapper)).toHaveLength(10)
+    const kept = wrapper.findAllComponents(DorixBlank).map(instanceOf)
+    await wrapper.setProps({ jdata: Array.from({ length: 25 }, (_, index) => blank(index + 100)) })
+    expect(heights(wrapper)).toHaveLength(10)
+    expect(heights(wrapper)[9]).toBe('calc(218 * var(--rpx))')
+    await nextFrame()
+    expect(heights(wrapper)).toHaveLength(20)
+    await nextFrame()
+    expect(heights(wrapper)).toHaveLength(25)
+    expect(wrapper.findAllComponents(DorixBlank).slice(0, 10).map(instanceOf)).toEqual(kept)
+    await wrapper.setProps({ jdata: [blank(1), blank(2)] })
+    expect(heights(wrapper)).toHaveLength(2)
   })
 
   it('positions past the end of a shorter design lose their widgets', async () => {

@@ -1,0 +1,43 @@
+// A page that draws a 60-item design through the design host, for bench/builder.mjs.
+import { createApp, defineComponent, h, shallowRef, type ComponentPublicInstance } from 'vue'
+import { createPinia } from 'pinia'
+import type { PageWidget } from '@/common/api/types'
+import { installServices } from '@/common/services'
+import Dorix from '@/components/dorix/dorix/index.vue'
+import '@/static/style/app.css'
+import { pageDesigns } from '../demo-server/data/pageDesigns'
+
+const SIZE = 60
+const designs = pageDesigns()
+const pool = [...designs.mobile_home.items, ...designs.sale2027.items]
+
+/** SIZE items cycling through both demo designs, as fresh records each time (a refresh's answer). */
+const design = (extraOnTop = false): PageWidget[] => {
+  const items = Array.from({ length: SIZE }, (_, index) => pool[index % pool.length])
+  return JSON.parse(JSON.stringify(extraOnTop ? [{ widget_code: 'blank', params: { height: 10 } }, ...items] : items))
+}
+
+const items = shallowRef<PageWidget[]>([])
+let created = 0
+
+const Harness = defineComponent({ setup: () => () => h('div', { style: { height: '100vh', overflow: 'auto' } }, h(Dorix, { jdata: items.value })) })
+
+const app = createApp(Harness)
+app.use(createPinia())
+installServices(app)
+// Counts the design widgets made: the components whose parent is the host itself.
+app.mixin({
+  created(this: ComponentPublicInstance) {
+    if (this.$parent?.$.type === Dorix) created++
+  },
+})
+app.mount('#app')
+
+Object.assign(window, {
+  harnessReady: true,
+  codes: [...new Set(pool.map((item) => item.widget_code))],
+  draw: () => (items.value = design()),
+  refresh: () => (items.value = design()),
+  refreshWithNewTop: () => (items.value = design(true)),
+  widgetsCreated: () => created,
+})

@@ -1,0 +1,91 @@
+// Design host: main-thread long tasks while a 60-item design is drawn and refreshed, and how
+// many widgets each refresh makes anew. Budget: no task over 100 ms; a refresh that keeps the
+// codes makes no widget anew.
+import { mkdtempSync, rmSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import { join } from 'node:path'
+import { build, preview } from 'vite'
+import { collectLongTasks, launchBrowser, phone, readLongTasks } from './browser.mjs'
+
+const BUDGET_MS = 100
+const port = 4182
+
+// A production build of the harness page, served with the demo shop for its pictures.
+const outDir = mkdtempSync(join(tmpdir(), 'kelmora-builder-'))
+await build({
+  configFile: 'vite.config.ts',
+  logLevel: 'error',
+  build: { outDir, emptyOutDir: true, rollupOptions: { input: 'bench/builder.html' } },
+})
+const server = await preview({
+  configFile: 'vite.config.ts',
+  logLevel: 'error',
+  build: { outDir },
+  preview: { port, strictPort: true, host: '127.0.0.1' },
+})
+const browser = await launchBrowser()
+
+/** Runs a harness step; answers the time until the frame after the step has made `made` widgets. */
+const untilDrawn = (page, step, made) =>
+  page.evaluate(
+    ([name, count]) =>
+      new Promise((resolve) => {
+        const started = performance.now()
+        const target = window.widgetsCreated() + count
+        window[name]()
+        const check = () => {
+          if (window.widgetsCreated() < target) return requestAnimationFrame(check)
+          requestAnimationFrame(() => setTimeout(() => resolve(Math.round(performance.now() - started))))
+        }
+        check()
+      }),
+    [step, made],
+  )
+
+async function measure(rate) {
+  const context = await browser.newContext(phone)
+  const page = await context.newPage()
+  const cdp = await context.newCDPSession(page)
+  await page.goto(`http://127.0.0.1:${port}/bench/builder.html`)
+  await page.waitForFunction(() => window.harnessReady)
+  await page.evaluate(collectLongTasks)
+  await page.waitForTimeout(500)
+  await readLongTasks(page)
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate })
+
+  const rows = []
+  for (const [name, step, expected] of [
+    ['draw 60 items', 'draw', 60],
+    ['refresh, same codes', 'refresh', 0],
+    ['refresh, one more item on top', 'refreshWithNewTop', 61],
+  ]) {
+    const before = await page.evaluate(() => window.widgetsCreated())
+    const frame = await untilDrawn(page, step, expected)
+    await page.waitForTimeout(1000) // pictures decode and long-task entries are delivered
+    const made = (await page.evaluate(() => window.widgetsCreated())) - before
+    rows.push({ name, frame, made, tasks: await readLongTasks(page) })
+  }
+  const codes = await page.evaluate(() => window.codes)
+  await context.close()
+
+  console.log(`CPU x${rate}: ${codes.length} widget codes in the design (${codes.join(', ')})`)
+  for (const { name, frame, made, tasks } of rows) {
+    console.log(`  ${name}: drawn in full ${frame} ms after, ${made} widget(s) made, ${tasks.length} long task(s), longest ${Math.max(0, ...tasks)} ms`)
+  }
+  return { longest: Math.max(0, ...rows.flatMap((row) => row.tasks)), remade: rows[1].made }
+}
+
+try {
+  console.log('design host drawing a 60-item design')
+  const { longest, remade } = await measure(1)
+  // For a slower phone: shown, not judged.
+  await measure(4)
+  const over = longest > BUDGET_MS
+  console.log(over ? `OVER BUDGET: a task took ${longest} ms (budget ${BUDGET_MS} ms)` : `within budget: longest task ${longest} ms, budget ${BUDGET_MS} ms`)
+  if (remade) console.log(`OVER BUDGET: a refresh with the same codes made ${remade} widget(s) anew`)
+  process.exitCode = over || remade ? 1 : 0
+} finally {
+  await browser.close()
+  await new Promise((resolve) => server.httpServer.close(resolve))
+  rmSync(outDir, { recursive: true, force: true })
+}
