@@ -17,7 +17,10 @@ async function pageConfig(code: unknown) {
 }
 
 const designCodes = ['mobile_home', 'sale2027']
-const widgetCodes = ['imgSlide', 'imgWindow', 'imgSingle', 'navBar', 'textarea', 'blank', 'video']
+const widgetCodes = [
+  'search', 'notice', 'imgSlide', 'coupon', 'blank', 'textarea', 'video', 'imgWindow',
+  'imgSingle', 'goods', 'article', 'articleClassify', 'navBar', 'groupPurchase', 'record', 'pintuan',
+]
 
 /** Every record of a design, nested ones too. */
 function* records(value: unknown): Generator<Record<string, unknown>> {
@@ -29,11 +32,11 @@ function* records(value: unknown): Generator<Record<string, unknown>> {
 }
 
 describe('page designs of the demo shop', () => {
-  it.each(designCodes)('%s uses every picture, link and navigation widget', async (code) => {
+  it.each(designCodes)('%s uses every one of the sixteen widgets', async (code) => {
     const answer = await pageConfig(code)
     expect(answer.status).toBe(true)
     const codes = answer.data.items.map((item: { widget_code: string }) => item.widget_code)
-    expect(codes).toEqual(expect.arrayContaining(widgetCodes))
+    expect([...new Set(codes)].sort()).toEqual([...widgetCodes].sort())
   })
 
   it('names the sale page, which the home design links to', async () => {
