@@ -1,0 +1,20 @@
+// The signed-in shopper's share code, put into the share paths of the home and designed pages.
+import { ref } from 'vue'
+import { api } from '@/common/api'
+import { isSuccess } from '@/common/request'
+import { hasToken } from '@/common/signin/session'
+
+export function useShareCode() {
+  const myShareCode = ref('')
+
+  /** Asks only while a token is stored; a refused answer keeps the code the page has. */
+  function getMyShareCode(): void {
+    if (!hasToken()) return
+    void api.shareCode({}).then((answer) => {
+      if (!isSuccess(answer.status)) return
+      myShareCode.value = typeof answer.data === 'string' || typeof answer.data === 'number' ? String(answer.data) : ''
+    })
+  }
+
+  return { myShareCode, getMyShareCode }
+}
