@@ -41,10 +41,13 @@ const tiles = [
   { image: picture('tile-honey.svg'), linkType: 4, linkValue: 2 },
 ]
 
-const imgWindow = (style: string, margin: number, count: number): PageWidget => ({
+const imgWindow = (style: string, margin: number, list: typeof tiles): PageWidget => ({
   widget_code: 'imgWindow',
-  params: { style, margin, list: tiles.slice(0, count) },
+  params: { style, margin, list },
 })
+
+// In the window layout the second tile is the wide one.
+const windowTiles = tiles.map((entry, index) => (index === 1 ? { ...entry, image: picture('tile-tea-wide.svg') } : entry))
 
 const marketBanner = {
   id: 1,
@@ -86,7 +89,7 @@ const promise =
 const saleRules =
   '<p style="font-size: 16px"><strong>活动时间：</strong>2027年3月1日至3月3日</p>' +
   '<p>活动期间全场商品满199元减30元，优惠券可叠加使用。</p>' +
-  '<img src="/demo-assets/tile-honey.svg" alt="">'
+  '<img src="/demo-assets/single-market.svg" alt="">'
 
 /** The other widgets' items, in the order named; names not filled in yet are left out. */
 const placed = (...names: StorefrontItemName[]) =>
@@ -103,7 +106,7 @@ export function pageDesigns(): Record<string, PageConfig> {
         navBar('4', 8),
         ...placed('coupon'),
         blank(10, '#f8f8f8'),
-        imgWindow('0', 4, 4),
+        imgWindow('0', 4, windowTiles),
         ...placed('goods'),
         { widget_code: 'imgSingle', params: { list: [marketBanner] } },
         ...placed('groupPurchase', 'pintuan'),
@@ -123,12 +126,12 @@ export function pageDesigns(): Record<string, PageConfig> {
         navBar('5', 5),
         textarea(saleRules),
         ...placed('coupon'),
-        imgWindow('3', 3, 3),
+        imgWindow('3', 3, tiles.slice(0, 3)),
         ...placed('goodsStrip'),
         blank(8, '#fff5f5'),
         { widget_code: 'imgSingle', params: { list: [marketBanner, memberBanner] } },
         ...placed('groupPurchase', 'pintuan', 'goodsList'),
-        imgWindow('2', 4, 4),
+        imgWindow('2', 4, tiles),
         ...placed('article', 'articleClassify'),
         video,
         ...placed('record'),
