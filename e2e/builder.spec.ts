@@ -1,0 +1,76 @@
+import { expect, test, type Page } from '@playwright/test'
+
+const shot = (page: Page, name: string) => page.screenshot({ path: `e2e-artifacts/${name}.png` })
+const top = (page: Page) => page.locator('.page-host:not(.page-host--hidden)').last()
+
+const widgets: [string, string][] = [
+  ['search', '.dorix-search__box'],
+  ['notice', '.dorix-notice'],
+  ['imgSlide', '.dorix-img-slide'],
+  ['coupon', '.dorix-coupon'],
+  ['blank', '.dorix-blank'],
+  ['textarea', '.dorix-textarea'],
+  ['video', '.dorix-video video'],
+  ['imgWindow', '.dorix-img-window'],
+  ['imgSingle', '.dorix-img-single'],
+  ['goods', '.dorix-goods'],
+  ['article', '.dorix-article'],
+  ['articleClassify', '.dorix-article-classify'],
+  ['navBar', '.dorix-nav-bar'],
+  ['groupPurchase', '.dorix-group-purchase'],
+  ['record', '.dorix-record'],
+  ['pintuan', '.dorix-pintuan'],
+]
+
+for (const [code, title] of [
+  ['mobile_home', '首页'],
+  ['sale2027', '春季大促'],
+]) {
+  test(`the design ${code} draws every design widget of the demo shop`, async ({ page }) => {
+    await page.goto(`/pages/index/custom?page_code=${code}`)
+    const screen = top(page)
+    await expect(screen.locator('.van-nav-bar__title')).toHaveText(title)
+    await expect(screen.locator('.dorix-img-slide img').first()).toHaveJSProperty('complete', true)
+    await shot(page, `builder-${code}-top`)
+
+    for (const [widget, selector] of widgets) {
+      const shown = screen.locator(selector).first()
+      await shown.scrollIntoViewIfNeeded()
+      await expect(shown, widget).toBeVisible()
+    }
+
+    // The image window's tiles were measured: the first is as high as it is wide.
+    const tile = await screen.locator('.dorix-img-window__tile').first().boundingBox()
+    expect(Math.abs(tile!.height - tile!.width)).toBeLessThan(1)
+
+    // The video's source is served and playable.
+    const video = screen.locator('.dorix-video video').first()
+    await expect.poll(() => video.evaluate((player: HTMLVideoElement) => player.readyState)).toBeGreaterThan(0)
+    await video.scrollIntoViewIfNeeded()
+    await shot(page, `builder-${code}-lower`)
+  })
+}
+
+test('the sale page lays its image window out three to a row', async ({ page }) => {
+  await page.goto('/pages/index/custom?page_code=sale2027')
+  const tiles = top(page).locator('.dorix-img-window').first().locator('.dorix-img-window__tile')
+  await tiles.first().scrollIntoViewIfNeeded()
+  const boxes = await Promise.all([0, 1, 2].map((index) => tiles.nth(index).boundingBox()))
+  // Margin 3: the block reaches 3 px past each edge, so each tile is a third of 381 px.
+  expect(boxes.map((box) => Math.round(box!.width))).toEqual([127, 127, 127])
+  expect(new Set(boxes.map((box) => Math.round(box!.y))).size).toBe(1)
+})
+
+test('design links open app pages, and links inside rich text lead nowhere', async ({ page }) => {
+  await page.goto('/pages/index/custom?page_code=mobile_home')
+  const screen = top(page)
+  const link = screen.locator('.dorix-textarea a').first()
+  await link.scrollIntoViewIfNeeded()
+  await link.click()
+  await expect(page).toHaveURL(/\/pages\/index\/custom\?page_code=mobile_home$/)
+
+  const categories = screen.locator('.dorix-nav-bar__item', { hasText: '分类' }).locator('img')
+  await categories.scrollIntoViewIfNeeded()
+  await categories.click()
+  await expect(page).toHaveURL(/\/pages\/classify\/classify$/)
+})
