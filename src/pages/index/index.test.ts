@@ -156,6 +156,7 @@ describe('home page', () => {
     // The lookup follows at once; the page keeps the language it was made with.
     expect(el('.agreement-dialog .van-dialog__confirm').textContent?.trim()).toBe(getTable('uy').xieyi.tongyi)
     expect(el('.agreement-dialog__links').classList).not.toContain('uyclass')
+    expect(el('.agreement-dialog__notice').getAttribute('dir')).toBe('rtl')
 
     document.querySelectorAll<HTMLElement>('.language-popup__row')[2].click()
     await settle()
@@ -184,6 +185,7 @@ describe('home page', () => {
     expect(dialog().style.display).not.toBe('none')
     expect(el('.agreement-dialog .van-dialog__header').textContent?.trim()).toBe('《用户协议》')
     expect(el('.agreement-dialog__notice').textContent).toBe(getTable('zh').xieyi.content)
+    expect(el('.agreement-dialog__notice').getAttribute('dir')).toBe('ltr')
     expect(el('.agreement-dialog__links').textContent?.replace(/\s+/g, '')).toBe('《用户协议》和《隐私政策》')
     expect(el(`.agreement-dialog ${button}`).textContent?.trim()).toBe(text)
     await tap(`.agreement-dialog ${button}`)
