@@ -17,6 +17,9 @@ export default defineConfig({
   },
   build: {
     target: 'es2020',
+    // Browsers that draw logical properties themselves: transpiling them to left/right rules
+    // keyed on the page language would mirror the whole frame in Uyghur.
+    cssTarget: ['chrome89', 'safari15', 'firefox89'],
     chunkSizeWarningLimit: 600,
   },
 })

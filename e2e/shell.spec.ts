@@ -1,14 +1,21 @@
 import { expect, test, type Page } from '@playwright/test'
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `e2e-artifacts/${name}.png` })
-const tabTexts = (page: Page) => page.locator('.van-tabbar-item').allInnerTexts()
-const topRoute = (page: Page) => page.locator('.page-host:not(.page-host--hidden)').last().getAttribute('data-route')
+const top = (page: Page) => page.locator('.page-host:not(.page-host--hidden)').last()
+const tabs = (page: Page) => top(page).locator('.van-tabbar-item')
 
-test('starts on the home tab and switches tabs', async ({ page }) => {
+/** The home tab shows its agreement notice on every start; close it. */
+async function closeAgreement(page: Page) {
+  const dialog = page.locator('.agreement-dialog')
+  await dialog.getByRole('button', { name: '同意', exact: true }).click()
+  await expect(dialog).toBeHidden()
+}
+
+test('starts on the home tab, switches tabs, and leaves a page of the stack with the back button', async ({ page }) => {
   await page.goto('/')
-  await expect(page.locator('.van-tabbar-item')).toHaveCount(4)
-  expect(await tabTexts(page)).toEqual(['首页', '分类', '购物车', '我的'])
+  await expect(tabs(page)).toHaveText(['首页', '分类', '购物车', '我的'])
   await expect(page).toHaveURL(/\/pages\/index\/index$/)
+  await closeAgreement(page)
   await shot(page, 'shell-home')
 
   for (const [text, route] of [
@@ -17,30 +24,36 @@ test('starts on the home tab and switches tabs', async ({ page }) => {
     ['我的', 'pages/member/index/index'],
     ['首页', 'pages/index/index'],
   ]) {
-    await page.locator('.van-tabbar-item', { hasText: text }).click()
-    expect(await topRoute(page)).toBe(route)
+    await tabs(page).filter({ hasText: text }).click()
+    await expect(top(page)).toHaveAttribute('data-route', route)
     await expect(page).toHaveURL(new RegExp(`/${route}$`))
+    await expect(tabs(page).filter({ hasText: text })).toHaveClass(/van-tabbar-item--active/)
   }
-  await page.locator('.van-tabbar-item', { hasText: '分类' }).click()
-  await expect(page.locator('.van-nav-bar__title').filter({ visible: true })).toHaveText('分类')
-  await shot(page, 'shell-classify')
+
+  // The search box of the home design opens the search page on the stack.
+  await top(page).locator('.dorix-search__box').first().click()
+  await expect(top(page)).toHaveAttribute('data-route', 'pages/index/search')
+  await expect(top(page).locator('.van-nav-bar__title')).toHaveText('搜索')
+  await expect(top(page).locator('.van-tabbar')).toHaveCount(0)
+  await shot(page, 'shell-search-on-stack')
+  await page.goBack()
+  await expect(page).toHaveURL(/\/pages\/index\/index$/)
+  await expect(top(page)).toHaveAttribute('data-route', 'pages/index/index')
+  await expect(top(page).locator('.van-tabbar')).toBeVisible()
 })
 
 test('a page opened by its address goes back to the home tab with the browser back button', async ({ page }) => {
-  await page.goto('/pages/index/search')
-  await expect(page.locator('.van-nav-bar__title').filter({ visible: true })).toHaveText('搜索')
-  await expect(page.locator('.van-tabbar')).toHaveCount(0)
-  await shot(page, 'shell-search-alone')
+  await page.goto('/pages/member/setting/index')
+  await expect(top(page).locator('.van-nav-bar__title')).toHaveText('设置')
+  await expect(top(page).locator('.van-tabbar')).toHaveCount(0)
   await page.goBack()
   await expect(page).toHaveURL(/\/pages\/index\/index$/)
-  expect(await topRoute(page)).toBe('pages/index/index')
-  await expect(page.locator('.van-tabbar')).toBeVisible()
+  await expect(top(page)).toHaveAttribute('data-route', 'pages/index/index')
 })
 
 test('the navigation bar arrow goes back too', async ({ page }) => {
   await page.goto('/pages/member/setting/index')
-  await expect(page.locator('.van-nav-bar__title').filter({ visible: true })).toHaveText('设置')
-  await page.locator('.van-nav-bar__left').filter({ visible: true }).click()
+  await top(page).locator('.van-nav-bar__left').click()
   await expect(page).toHaveURL(/\/pages\/index\/index$/)
 })
 
@@ -48,9 +61,10 @@ test('the home frame is drawn before any server answer arrives', async ({ page }
   const held: (() => Promise<void>)[] = []
   await page.route('**/api/**', (route) => new Promise<void>((resolve) => held.push(() => route.continue().then(resolve))))
   await page.goto('/')
-  await expect(page.locator('.van-tabbar-item')).toHaveCount(4)
-  expect(await topRoute(page)).toBe('pages/index/index')
+  await expect(tabs(page)).toHaveCount(4)
+  await expect(top(page)).toHaveAttribute('data-route', 'pages/index/index')
   // The launch requests are all in flight, none answered yet.
   await expect.poll(() => held.length).toBeGreaterThanOrEqual(3)
+  await shot(page, 'shell-before-answers')
   await Promise.all(held.map((release) => release()))
 })

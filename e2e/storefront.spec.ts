@@ -15,10 +15,6 @@ const settled = (page: Page) =>
   )
 const stored = (page: Page, key: string) => page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? 'null'), key)
 
-test.beforeEach(async ({ request }) => {
-  await request.post('/__demo/reset')
-})
-
 /** Opens the home tab and closes the agreement notice it shows on every start. */
 async function openHome(page: Page) {
   await page.goto('/')

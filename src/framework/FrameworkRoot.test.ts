@@ -109,7 +109,7 @@ describe('app frame', () => {
     await start()
     expect(top().dataset.route).toBe('pages/index/index')
     expect(top().querySelector('.van-nav-bar')).toBeNull()
-    expect([...document.querySelectorAll('.van-tabbar-item')].map((item) => item.textContent?.trim())).toEqual(['首页', '分类'])
+    expect([...top().querySelectorAll('.van-tabbar-item')].map((item) => item.textContent?.trim())).toEqual(['首页', '分类'])
   })
 
   it('a page below keeps its state and receives what the page above writes into it', async () => {
@@ -124,7 +124,7 @@ describe('app frame', () => {
     navigateTo('/pages/member/address/list')
     await settleAll()
     expect(top().querySelector('.van-nav-bar__title')!.textContent).toBe('地址管理')
-    expect(document.querySelector('.van-tabbar')).toBeNull()
+    expect(top().querySelector('.van-tabbar')).toBeNull()
     top().querySelector<HTMLButtonElement>('.choose')!.click()
     await settleAll()
 
@@ -147,7 +147,7 @@ describe('app frame', () => {
     const wrapper = await start()
     setTabBarItem({ index: 1, text: 'تۈر' })
     await settleAll()
-    const items = wrapper.findAll('.van-tabbar-item')
+    const items = wrapper.findAll('.page-host:not(.page-host--hidden) .van-tabbar-item')
     expect(items[1].text()).toBe('تۈر')
     await items[1].trigger('click')
     await settleAll()
