@@ -1,8 +1,8 @@
 // Drives the sign-in family of screens in component tests: open one above another page, type,
 // tap, let time pass, and read the toasts and the loading indicator a shopper sees.
 import { closeToast } from 'vant'
-import { vi } from 'vitest'
-import { getCurrentPages, navigateTo } from '@/framework'
+import { afterEach, beforeEach, vi } from 'vitest'
+import { getCurrentPages, navigateBack, navigateTo } from '@/framework'
 import { mountApp, settle, topPage } from './app'
 
 /** Fake clocks for the countdown and the toasts; the test helpers' own scheduling stays real. */
@@ -28,6 +28,39 @@ export async function openScreen(url: string, below = '/pages/member/setting/ind
   navigateTo(url)
   await drawn()
   return app
+}
+
+/**
+ * Runs each test of the file on fake clocks and, after it, puts away the screen it opened, the
+ * toasts and the clocks; `cleanUp` runs before the clocks go. `open` puts away a screen opened before.
+ */
+export function screenTests(cleanUp?: () => void) {
+  let unmount = () => {}
+  const close = () => {
+    unmount()
+    unmount = () => {}
+  }
+  beforeEach(() => useFakeClock())
+  afterEach(() => {
+    close()
+    clearToasts()
+    cleanUp?.()
+    vi.useRealTimers()
+  })
+  return {
+    async open(url: string, below?: string): Promise<void> {
+      close()
+      ;({ unmount } = await openScreen(url, below))
+    },
+  }
+}
+
+export const stackRoutes = () => getCurrentPages().map((page) => page.route)
+
+/** The ordinary back step, with what it redraws. */
+export async function back(): Promise<void> {
+  navigateBack()
+  await settle()
 }
 
 export function el<T extends HTMLElement = HTMLElement>(selector: string): T {

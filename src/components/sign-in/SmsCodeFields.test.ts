@@ -1,22 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { db } from '@/common/db'
-import { navigateBack, navigateTo } from '@/framework'
-import { settle } from '@/test-utils/app'
+import { navigateTo } from '@/framework'
 import { fail, fakeShop, ok } from '@/test-utils/fakeShop'
-import {
-  clearToasts,
-  drawn,
-  el,
-  has,
-  loading,
-  openScreen,
-  tap,
-  toasts,
-  topRoute,
-  type,
-  useFakeClock,
-  wait,
-} from '@/test-utils/signInScreens'
+import { back, clearToasts, drawn, el, has, loading, screenTests, tap, toasts, topRoute, type, wait } from '@/test-utils/signInScreens'
 
 const screens = [
   { route: '/pages/login/login/index', purpose: 'login', empty: '请输入手机号' },
@@ -28,18 +14,12 @@ const SEND = '.sms-fields__send'
 const COUNTDOWN = '.sms-fields__countdown'
 const countdownText = () => (has(COUNTDOWN) ? el(COUNTDOWN).textContent?.trim() : null)
 
-let unmount = () => {}
-beforeEach(() => useFakeClock())
-afterEach(() => {
-  unmount()
-  clearToasts()
-  vi.useRealTimers()
-})
+const { open } = screenTests()
 
 describe.each(screens)('the code block on $route', ({ route, purpose, empty }) => {
   it('refuses an empty or malformed number without asking the server', async () => {
     const shop = fakeShop()
-    ;({ unmount } = await openScreen(route))
+    await open(route)
     await tap(SEND)
     expect(toasts()).toEqual([empty])
     for (const number of ['12800138000', '1380013800']) {
@@ -56,7 +36,7 @@ describe.each(screens)('the code block on $route', ({ route, purpose, empty }) =
 
   it('pauses a second, sends the number with its purpose, then counts 60 seconds down', async () => {
     const shop = fakeShop().on('user.sms', ok(null, '验证码已发送'))
-    ;({ unmount } = await openScreen(route))
+    await open(route)
     expect(el<HTMLInputElement>('.sms-fields__mobile').maxLength).toBe(11)
     await type('.sms-fields__mobile', '13800138000')
     expect(el(SEND).className).toBe('sms-fields__send btn btn-g btn-b')
@@ -83,7 +63,7 @@ describe.each(screens)('the code block on $route', ({ route, purpose, empty }) =
 
   it('keeps the send control after a refusal', async () => {
     fakeShop().on('user.sms', fail('发送过于频繁'))
-    ;({ unmount } = await openScreen(route))
+    await open(route)
     await type('.sms-fields__mobile', '13800138000')
     await tap(SEND)
     await wait(1000)
@@ -94,7 +74,7 @@ describe.each(screens)('the code block on $route', ({ route, purpose, empty }) =
 
   it('takes up a count left by an earlier run', async () => {
     db.set('timer', 25)
-    ;({ unmount } = await openScreen(route))
+    await open(route)
     expect(countdownText()).toBe('25 秒后重新获取')
     expect(has(SEND)).toBe(false)
     await wait(3000)
@@ -105,7 +85,7 @@ describe.each(screens)('the code block on $route', ({ route, purpose, empty }) =
 describe('the shared countdown', () => {
   async function sendOn(route: string) {
     fakeShop().on('user.sms', ok(null, '验证码已发送'))
-    ;({ unmount } = await openScreen(route))
+    await open(route)
     await type('.sms-fields__mobile', '13800138000')
     await tap(SEND)
     await wait(1000)
@@ -116,8 +96,7 @@ describe('the shared countdown', () => {
     for (let i = 0; i < 4; i++) {
       navigateTo('/pages/article/index?id_type=1&id=2')
       await wait(2000)
-      navigateBack()
-      await settle()
+      await back()
       await wait(1000)
     }
     // 12 seconds have passed since the answer.
@@ -129,8 +108,7 @@ describe('the shared countdown', () => {
   it('holds on another code screen, and keeps counting after its own screen closed', async () => {
     await sendOn('/pages/login/login/index')
     await wait(10_000)
-    navigateBack()
-    await settle()
+    await back()
     await wait(5000)
     expect(db.get('timer')).toBe(45)
     navigateTo('/pages/login/forget/forget')
@@ -146,7 +124,7 @@ describe('the shared countdown', () => {
   it('marks the control and the countdown right to left in Uyghur', async () => {
     db.set('locale', 'uy')
     db.set('timer', 5)
-    ;({ unmount } = await openScreen('/pages/login/register/index'))
+    await open('/pages/login/register/index')
     expect(el(COUNTDOWN).classList).toContain('uyclass')
     await wait(5000)
     expect(el(SEND).classList).toContain('uyclass')

@@ -1,21 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { db } from '@/common/db'
-import { getCurrentPages, navigateBack } from '@/framework'
-import { settle } from '@/test-utils/app'
 import { fail, fakeShop, ok } from '@/test-utils/fakeShop'
-import { clearToasts, drawn, el, openScreen, tap, toasts, type, useFakeClock, wait } from '@/test-utils/signInScreens'
+import { back, drawn, el, screenTests, stackRoutes, tap, toasts, type, wait } from '@/test-utils/signInScreens'
 
 const FORGET = '/pages/login/forget/forget'
-const stackRoutes = () => getCurrentPages().map((page) => page.route)
 const value = (selector: string) => el<HTMLInputElement>(selector).value
 
-let unmount = () => {}
-beforeEach(() => useFakeClock())
-afterEach(() => {
-  unmount()
-  clearToasts()
-  vi.useRealTimers()
-})
+const { open } = screenTests()
 
 async function fill(mobile: string, code: string, pwd: string, repwd: string) {
   await type('.sms-fields__mobile', mobile)
@@ -27,7 +18,7 @@ async function fill(mobile: string, code: string, pwd: string, repwd: string) {
 describe('password recovery', () => {
   it('leaves for the member tab while a token is stored', async () => {
     db.set('userToken', 'tok-1')
-    ;({ unmount } = await openScreen(FORGET))
+    await open(FORGET)
     expect(stackRoutes()).toEqual(['pages/member/index/index'])
   })
 
@@ -39,7 +30,7 @@ describe('password recovery', () => {
     ['13800138000', '1', 'a', '', '请确认密码'],
   ])('refuses %j %j %j %j: %s', async (mobile, code, pwd, repwd, message) => {
     const shop = fakeShop()
-    ;({ unmount } = await openScreen(FORGET))
+    await open(FORGET)
     await fill(mobile, code, pwd, repwd)
     await tap('.sign-in__submit')
     expect(toasts()).toEqual([message])
@@ -47,7 +38,7 @@ describe('password recovery', () => {
   })
 
   it('looks active without regard to the repeat field', async () => {
-    ;({ unmount } = await openScreen(FORGET))
+    await open(FORGET)
     expect(el<HTMLInputElement>('.forget__password').type).toBe('password')
     expect(el<HTMLInputElement>('.forget__repeat').type).toBe('password')
     await fill('13800138000', '1', 'a', '')
@@ -56,7 +47,7 @@ describe('password recovery', () => {
 
   it('sends short and differing entries as typed, then opens the password screen above itself', async () => {
     const shop = fakeShop().on('user.forgetpwd', ok(null, '密码已重置'))
-    ;({ unmount } = await openScreen(`${FORGET}?invitecode=F1`))
+    await open(`${FORGET}?invitecode=F1`)
     expect(db.get('invitecode')).toBe('F1')
     await fill('13800138000', '9911', 'a', 'b')
     await tap('.sign-in__submit')
@@ -67,8 +58,7 @@ describe('password recovery', () => {
     await drawn()
     expect(stackRoutes()).toEqual(['pages/member/setting/index', 'pages/login/forget/forget', 'pages/login/login/index1'])
     expect(value('.password-sign-in__mobile')).toBe('')
-    navigateBack()
-    await settle()
+    await back()
     expect(value('.sms-fields__mobile')).toBe('13800138000')
     expect(value('.forget__repeat')).toBe('b')
     expect(db.get('invitecode')).toBe('F1')
@@ -76,7 +66,7 @@ describe('password recovery', () => {
 
   it('shows a refusal and stays', async () => {
     fakeShop().on('user.forgetpwd', fail('验证码错误'))
-    ;({ unmount } = await openScreen(FORGET))
+    await open(FORGET)
     await fill('13800138000', '9911', 'a', 'a')
     await tap('.sign-in__submit')
     expect(toasts()).toEqual(['验证码错误'])

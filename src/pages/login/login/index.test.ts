@@ -1,25 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { db } from '@/common/db'
 import { useMainStore } from '@/common/store'
-import { getCurrentPages, navigateBack } from '@/framework'
-import { settle } from '@/test-utils/app'
+import { getCurrentPages } from '@/framework'
 import { fail, fakeShop, ok } from '@/test-utils/fakeShop'
-import { clearToasts, el, has, openScreen, tap, toasts, topRoute, type, useFakeClock, wait } from '@/test-utils/signInScreens'
+import { back, el, has, screenTests, stackRoutes, tap, toasts, topRoute, type, wait } from '@/test-utils/signInScreens'
 
 const SMS = '/pages/login/login/index'
 const BIND = '/pages/login/login/index?user_wx_id=wx-77'
-const stackRoutes = () => getCurrentPages().map((page) => page.route)
 const title = () => document.querySelector('.page-host:not(.page-host--hidden) .van-nav-bar__title')?.textContent
 
-const back = async () => (navigateBack(), await settle())
-
-let unmount = () => {}
-beforeEach(() => useFakeClock())
-afterEach(() => {
-  unmount()
-  clearToasts()
-  vi.useRealTimers()
-})
+const { open } = screenTests()
 
 async function fill(mobile: string, code: string) {
   await type('.sms-fields__mobile', mobile)
@@ -29,7 +19,7 @@ async function fill(mobile: string, code: string) {
 describe('SMS sign-in', () => {
   it.each([SMS, BIND])('%s leaves for the member tab while a token is stored', async (url) => {
     db.set('userToken', 'tok-1')
-    ;({ unmount } = await openScreen(url))
+    await open(url)
     expect(stackRoutes()).toEqual(['pages/member/index/index'])
   })
 
@@ -39,7 +29,7 @@ describe('SMS sign-in', () => {
     ['13800138000', '', '请输入短信验证码!'],
   ])('refuses number %j with code %j: %s', async (mobile, code, message) => {
     const shop = fakeShop()
-    ;({ unmount } = await openScreen(SMS))
+    await open(SMS)
     await fill(mobile, code)
     await tap('.sign-in__submit')
     expect(toasts()).toEqual([message])
@@ -47,7 +37,7 @@ describe('SMS sign-in', () => {
   })
 
   it('looks active with eleven characters and any code, well formed or not', async () => {
-    ;({ unmount } = await openScreen(SMS))
+    await open(SMS)
     const submit = () => el('.sign-in__submit').className
     expect(submit()).toBe('sign-in__submit btn btn-square btn-c btn-all')
     await fill('12800138000', '1')
@@ -61,7 +51,7 @@ describe('SMS sign-in', () => {
     const shop = fakeShop()
       .on('user.sms', ok(null, '已发送'))
       .on('user.smslogin', ok('tok-new'))
-    ;({ unmount } = await openScreen(SMS))
+    await open(SMS)
     await type('.sms-fields__mobile', '13800138000')
     await tap('.sms-fields__send')
     await wait(3000)
@@ -82,7 +72,7 @@ describe('SMS sign-in', () => {
   it('keeps the inviter code after a refusal and sends it again', async () => {
     db.set('invitecode', 'INV9')
     const shop = fakeShop().on('user.smslogin', fail('验证码错误'))
-    ;({ unmount } = await openScreen(SMS))
+    await open(SMS)
     await fill('13800138000', '000000')
     await tap('.sign-in__submit')
     expect(toasts()).toEqual(['验证码错误'])
@@ -94,14 +84,14 @@ describe('SMS sign-in', () => {
 
   it('sends no inviter code when none is stored', async () => {
     const shop = fakeShop().on('user.smslogin', fail('验证码错误'))
-    ;({ unmount } = await openScreen(SMS))
+    await open(SMS)
     await fill('13800138000', '000000')
     await tap('.sign-in__submit')
     expect(shop.last('user.smslogin')?.params).toEqual({ mobile: '13800138000', code: '000000' })
   })
 
   it('replaces itself by the password screen, opens registration and the agreements above itself', async () => {
-    ;({ unmount } = await openScreen(SMS))
+    await open(SMS)
     useMainStore().commit('config', { user_agreement_id: 3, privacy_policy_id: 4 })
     await tap('.agreement__user')
     expect(getCurrentPages().at(-1)).toMatchObject({ route: 'pages/article/index', options: { id_type: '1', id: '3' } })
@@ -120,7 +110,7 @@ describe('SMS sign-in', () => {
 describe('mobile binding', () => {
   it('has its own title, no links row, and sends a malformed number with the account to bind', async () => {
     const shop = fakeShop().on('user.smslogin', ok('tok-bound'))
-    ;({ unmount } = await openScreen(BIND))
+    await open(BIND)
     expect(title()).toBe('绑定手机号')
     expect(has('.sign-in__links')).toBe(false)
     await fill('12800138000', '1357')
@@ -136,7 +126,7 @@ describe('mobile binding', () => {
     ['12', '', '请输入验证码'],
   ])('refuses number %j with code %j: %s', async (mobile, code, message) => {
     const shop = fakeShop()
-    ;({ unmount } = await openScreen(BIND))
+    await open(BIND)
     await fill(mobile, code)
     await tap('.sign-in__submit')
     expect(toasts()).toEqual([message])
@@ -146,10 +136,9 @@ describe('mobile binding', () => {
 
 it('marks the button right to left in Kazakh only', async () => {
   db.set('locale', 'kz')
-  ;({ unmount } = await openScreen(SMS))
+  await open(SMS)
   expect(el('.sign-in__submit').classList).toContain('uyclass')
-  unmount()
   db.set('locale', 'zh')
-  ;({ unmount } = await openScreen(SMS))
+  await open(SMS)
   expect(el('.sign-in__submit').classList).not.toContain('uyclass')
 })

@@ -1,24 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { db } from '@/common/db'
-import { getCurrentPages, navigateBack } from '@/framework'
-import { settle } from '@/test-utils/app'
+import { getCurrentPages } from '@/framework'
 import { setSignInProviders, signInProviders, type SignInProviderFacility } from '@/platform/signInProviders'
 import { fail, fakeShop, ok } from '@/test-utils/fakeShop'
-import { clearToasts, el, has, loading, openScreen, tap, toasts, type, useFakeClock, wait } from '@/test-utils/signInScreens'
+import { back, el, has, loading, screenTests, stackRoutes, tap, toasts, type, wait } from '@/test-utils/signInScreens'
 
 const PASSWORD = '/pages/login/login/index1'
-const stackRoutes = () => getCurrentPages().map((page) => page.route)
 const webProviders = signInProviders
-const back = async () => (navigateBack(), await settle())
 
-let unmount = () => {}
-beforeEach(() => useFakeClock())
-afterEach(() => {
-  unmount()
-  clearToasts()
-  setSignInProviders(webProviders)
-  vi.useRealTimers()
-})
+const { open } = screenTests(() => setSignInProviders(webProviders))
 
 async function fill(mobile: string, pwd: string) {
   await type('.password-sign-in__mobile', mobile)
@@ -28,7 +18,7 @@ async function fill(mobile: string, pwd: string) {
 describe('password sign-in', () => {
   it('masks the password and sends nothing until the number is complete and a password typed', async () => {
     const shop = fakeShop()
-    ;({ unmount } = await openScreen(PASSWORD))
+    await open(PASSWORD)
     expect(el<HTMLInputElement>('.password-sign-in__password').type).toBe('password')
     expect(el<HTMLInputElement>('.password-sign-in__mobile').maxLength).toBe(11)
     await fill('1380013800', 'secret')
@@ -42,7 +32,7 @@ describe('password sign-in', () => {
 
   it('refuses a complete number of the wrong form', async () => {
     const shop = fakeShop()
-    ;({ unmount } = await openScreen(PASSWORD))
+    await open(PASSWORD)
     await fill('12800138000', 'secret')
     expect(el('.sign-in__submit').classList).toContain('btn-b')
     await tap('.sign-in__submit')
@@ -52,7 +42,7 @@ describe('password sign-in', () => {
 
   it('stores the code of its query, sends it, and after success keeps the token, drops the code and goes back', async () => {
     const shop = fakeShop().on('user.login', ok('tok-pw'))
-    ;({ unmount } = await openScreen(`${PASSWORD}?invitecode=AB%26C`))
+    await open(`${PASSWORD}?invitecode=AB%26C`)
     expect(db.get('invitecode')).toBe('AB&C')
     await fill('13800138000', 'p@ss word')
     await tap('.sign-in__submit')
@@ -65,7 +55,7 @@ describe('password sign-in', () => {
 
   it('shows the captcha row after the toast of a failure that asks for it, and sends the captcha from then on', async () => {
     const shop = fakeShop().on('user.login', fail('密码错误', 10012))
-    ;({ unmount } = await openScreen(PASSWORD))
+    await open(PASSWORD)
     await fill('13800138000', 'wrong')
     await tap('.sign-in__submit')
     expect(shop.last('user.login')?.params).toEqual({ mobile: '13800138000', password: 'wrong' })
@@ -88,7 +78,7 @@ describe('password sign-in', () => {
 
   it.each([10013, '10012x', null])('a failure with data %j shows the captcha row only for the captcha codes', async (data) => {
     fakeShop().on('user.login', fail('密码错误', data))
-    ;({ unmount } = await openScreen(PASSWORD))
+    await open(PASSWORD)
     await fill('13800138000', 'wrong')
     await tap('.sign-in__submit')
     await wait(1500)
@@ -97,12 +87,12 @@ describe('password sign-in', () => {
 
   it('leaves for the home tab while a token is stored', async () => {
     db.set('userToken', 'tok-1')
-    ;({ unmount } = await openScreen(PASSWORD))
+    await open(PASSWORD)
     expect(stackRoutes()).toEqual(['pages/index/index'])
   })
 
   it('leads to recovery and registration above itself and to SMS sign-in in its place', async () => {
-    ;({ unmount } = await openScreen(PASSWORD))
+    await open(PASSWORD)
     await tap('.sign-in__forget')
     expect(stackRoutes().at(-1)).toBe('pages/login/forget/forget')
     await back()
@@ -124,14 +114,14 @@ describe('outside accounts', () => {
   }
 
   it('shows the heading alone when the phone offers no provider', async () => {
-    ;({ unmount } = await openScreen(PASSWORD))
+    await open(PASSWORD)
     expect(el('.password-sign-in__heading').textContent).toBe('第三方账号登录：')
     expect(has('.password-sign-in__tile')).toBe(false)
   })
 
   it('draws one tile per provider, in order, a picture only for weixin', async () => {
     provide(['weixin', 'qq'])
-    ;({ unmount } = await openScreen(PASSWORD))
+    await open(PASSWORD)
     const tiles = [...el('.password-sign-in__tiles').querySelectorAll('.password-sign-in__tile')]
     expect(tiles.map((tile) => tile.getAttribute('data-provider'))).toEqual(['weixin', 'qq'])
     expect(tiles.map((tile) => tile.querySelectorAll('img').length)).toEqual([1, 0])
@@ -141,7 +131,7 @@ describe('outside accounts', () => {
     db.set('invitecode', 'INV9')
     provide(['weixin'])
     const shop = fakeShop().on('user.uniapplogin', ok({ token: 'tok-wx' }))
-    ;({ unmount } = await openScreen(PASSWORD))
+    await open(PASSWORD)
     await tap('[data-provider="weixin"]')
     expect(shop.last('user.uniapplogin')?.params).toEqual({ user, type: 'weixin', invitecode: 'INV9' })
     expect(db.get('userToken')).toBe('tok-wx')
@@ -154,7 +144,7 @@ describe('outside accounts', () => {
   it('an account without a mobile number: the SMS screen in binding mode takes this one’s place', async () => {
     provide(['weixin'])
     const shop = fakeShop().on('user.uniapplogin', ok({ user_wx_id: 'wx 5&6' }))
-    ;({ unmount } = await openScreen(PASSWORD))
+    await open(PASSWORD)
     await tap('[data-provider="weixin"]')
     expect(shop.last('user.uniapplogin')?.params).toEqual({ user, type: 'weixin' })
     expect(getCurrentPages().map((page) => [page.route, page.options])).toEqual([
@@ -172,7 +162,7 @@ describe('outside accounts', () => {
     let release = () => {}
     provide(['weixin'], () => new Promise((resolve) => (release = () => resolve(answer()))))
     const shop = fakeShop().on('user.uniapplogin', fail('服务器内部错误'))
-    ;({ unmount } = await openScreen(PASSWORD))
+    await open(PASSWORD)
     await tap('[data-provider="weixin"]')
     expect(loading()).toBe('加载中')
     release()

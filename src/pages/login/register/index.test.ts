@@ -1,21 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { db } from '@/common/db'
 import { useMainStore } from '@/common/store'
-import { getCurrentPages } from '@/framework'
 import { fail, fakeShop, ok } from '@/test-utils/fakeShop'
-import { clearToasts, drawn, el, openScreen, tap, toasts, type, useFakeClock, wait } from '@/test-utils/signInScreens'
+import { drawn, el, screenTests, stackRoutes, tap, toasts, type, wait } from '@/test-utils/signInScreens'
 
 const REGISTER = '/pages/login/register/index'
-const stackRoutes = () => getCurrentPages().map((page) => page.route)
 const submitClass = () => el('.sign-in__submit').className
 
-let unmount = () => {}
-beforeEach(() => useFakeClock())
-afterEach(() => {
-  unmount()
-  clearToasts()
-  vi.useRealTimers()
-})
+const { open } = screenTests()
 
 async function fill(mobile: string, code: string, pwd: string) {
   await type('.sms-fields__mobile', mobile)
@@ -26,7 +18,7 @@ async function fill(mobile: string, code: string, pwd: string) {
 describe('registration', () => {
   it('leaves for the member tab while a token is stored', async () => {
     db.set('userToken', 'tok-1')
-    ;({ unmount } = await openScreen(REGISTER))
+    await open(REGISTER)
     expect(stackRoutes()).toEqual(['pages/member/index/index'])
   })
 
@@ -37,7 +29,7 @@ describe('registration', () => {
     ['13800138000', '1', '', '请输入密码'],
   ])('refuses %j %j %j: %s', async (mobile, code, pwd, message) => {
     const shop = fakeShop()
-    ;({ unmount } = await openScreen(REGISTER))
+    await open(REGISTER)
     await fill(mobile, code, pwd)
     await tap('.sign-in__submit')
     expect(toasts()).toEqual([message])
@@ -46,7 +38,7 @@ describe('registration', () => {
 
   it('masks the password, and looks active for good once a code was sent', async () => {
     fakeShop().on('user.sms', ok(null, '已发送'))
-    ;({ unmount } = await openScreen(REGISTER))
+    await open(REGISTER)
     expect(el<HTMLInputElement>('.register__password').type).toBe('password')
     await fill('13800138000', '1', '')
     expect(submitClass()).toBe('sign-in__submit btn btn-c btn-square btn-all')
@@ -66,7 +58,7 @@ describe('registration', () => {
       .on('user.sms', ok(null, '已发送'))
       .on('user.smslogin', ok('tok-reg'))
     db.set('uuid', 'device-1')
-    ;({ unmount } = await openScreen(`${REGISTER}?invitecode=R1`))
+    await open(`${REGISTER}?invitecode=R1`)
     await type('.sms-fields__mobile', '13800138000')
     await tap('.sms-fields__send')
     await wait(1000)
@@ -92,7 +84,7 @@ describe('registration', () => {
 
   it('restarts at the page the store names, and empties it', async () => {
     fakeShop().on('user.smslogin', ok('tok-reg'))
-    ;({ unmount } = await openScreen(REGISTER))
+    await open(REGISTER)
     const store = useMainStore()
     store.commit('redirect', { type: 'redirect', page: '/pages/member/coupon/index' })
     await fill('13800138000', '1', 'a')
@@ -105,7 +97,7 @@ describe('registration', () => {
   it('a refusal keeps the inviter code, the fields and the target page', async () => {
     db.set('invitecode', 'OLD')
     fakeShop().on('user.smslogin', fail('该手机号已注册'))
-    ;({ unmount } = await openScreen(`${REGISTER}?invitecode=NEW`))
+    await open(`${REGISTER}?invitecode=NEW`)
     const store = useMainStore()
     store.commit('redirect', { type: 'redirect', page: '/pages/member/coupon/index' })
     await fill('13800138000', '1', 'a')
@@ -120,7 +112,7 @@ describe('registration', () => {
 
   it('comes back from a sign-in on the password screen above it and leaves for the member tab', async () => {
     fakeShop().on('user.login', ok('tok-pw'))
-    ;({ unmount } = await openScreen(REGISTER))
+    await open(REGISTER)
     await tap('.sign-in__to-login')
     await drawn()
     expect(stackRoutes().at(-1)).toBe('pages/login/login/index1')

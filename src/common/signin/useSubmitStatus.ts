@@ -1,0 +1,23 @@
+// Keeps a submit button from sending a second request while its first is on its way.
+import { ref } from 'vue'
+import { errorToShow } from '@/common/common'
+
+export function useSubmitStatus() {
+  /** A request of the button is on its way; the button is disabled meanwhile. */
+  const submitStatus = ref(false)
+
+  /** Sends, unless a request is already on its way; however the request ends, the button is free again. */
+  function submitOnce(send: () => Promise<unknown>): void {
+    if (submitStatus.value) return
+    submitStatus.value = true
+    void send().finally(() => (submitStatus.value = false))
+  }
+
+  /** Shows `missing`, the message of the first field still to fill, or else sends as `submitOnce` does. */
+  function submitFilled(missing: string, send: () => Promise<unknown>): void {
+    if (missing) errorToShow(missing)
+    else submitOnce(send)
+  }
+
+  return { submitStatus, submitOnce, submitFilled }
+}
