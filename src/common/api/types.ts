@@ -121,8 +121,8 @@ export interface InvitedUser {
 export type PaymentCode = 'alipay' | 'wechatpay' | 'balancepay'
 
 export interface PaymentParams {
-  trade_type?: string
-  openid?: string
+  trade_type: 'JSAPI_OFFICIAL'
+  openid: string
   /** For a recharge. */
   money?: Money
   /** For a form payment. */

@@ -12,7 +12,7 @@ export const getDefaultBankCard = (record: EmptyRecord = {}) =>
 export const userToCash = (record: { money: Money; cardId: Id }) => requestMethod('user.cash', record, noData)
 
 /** `ids`: the order id for orders and form payments, the user id for a recharge. */
-export const pay = (record: { payment_code: PaymentCode; payment_type: PaymentTypeCode; ids: Id; params?: PaymentParams }) =>
+export const pay = (record: { payment_code: PaymentCode; payment_type: PaymentTypeCode; ids: Id; params: PaymentParams }) =>
   requestMethod('user.pay', record, {} as PayAnswer)
 
 /** `code` and `state` come from the page's address. */
