@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, onTestFinished, vi } from 'vitest'
 import { useMainStore } from '@/common/store'
 import { mountWidget, type WidgetOptions } from '@/test-utils/designWidget'
 import DorixSearch from './index.vue'
@@ -50,6 +50,27 @@ describe('search widget', () => {
     scroll(100)
     await wrapper.vm.$nextTick()
     expect(pinned()).toBe(false)
+  })
+
+  it('on a page with a title bar the screen starts below the bar, and the copy is pinned there', async () => {
+    const { wrapper, scroll } = search({ keywords: '红枣' })
+    const body = document.createElement('div')
+    body.style.overflowY = 'auto'
+    document.body.append(body)
+    body.append(wrapper.element.parentElement!)
+    onTestFinished(() => body.remove())
+    vi.spyOn(body, 'getBoundingClientRect').mockReturnValue({ top: 46 } as DOMRect)
+    const box = wrapper.find('.dorix-search__box').element
+    const pinned = wrapper.find('.dorix-search__pinned').element as HTMLElement
+    const boxTopAt = (top: number) => vi.spyOn(box, 'getBoundingClientRect').mockReturnValue({ top } as DOMRect)
+    boxTopAt(46)
+    scroll(16)
+    await wrapper.vm.$nextTick()
+    expect(pinned.style.display).toBe('none')
+    boxTopAt(45)
+    scroll(17)
+    await wrapper.vm.$nextTick()
+    expect([pinned.style.display, pinned.style.top]).toEqual(['', '46px'])
   })
 
   it('a tap on the box or its pinned copy opens the search page', async () => {
