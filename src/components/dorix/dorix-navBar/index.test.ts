@@ -24,8 +24,15 @@ describe('dorix-navBar', () => {
     expect(nav(limit).classes()).toEqual(['dorix-nav-bar', layout])
   })
 
-  it.each([['2'], [6], [''], [undefined]])('limit %j draws nothing', (limit) => {
-    expect(nav(limit).html()).toBe('<!--v-if-->')
+  it.each([
+    ['2', entries],
+    [6, entries],
+    ['', entries],
+    [undefined, entries],
+    [4, []],
+    [4, null],
+  ])('limit %j with the list %j draws nothing', (limit, list) => {
+    expect(nav(limit, list).html()).toBe('<!--v-if-->')
   })
 
   it.each([
