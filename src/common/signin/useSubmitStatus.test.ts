@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { settle } from '@/test-utils/app'
-import { fail, fakeShop } from '@/test-utils/fakeShop'
-import { el, screenTests, tap, toasts, type } from '@/test-utils/signInScreens'
+import { fail, fakeShop, ok } from '@/test-utils/fakeShop'
+import { drawn, el, screenTests, stackRoutes, tap, toasts, type, wait } from '@/test-utils/signInScreens'
 
 const codeFields = { '.sms-fields__mobile': '13800138000', '.sms-fields__code': '1' }
 const screens = [
@@ -39,5 +39,30 @@ describe.each(screens)('the submit button on $route', ({ route, method, fields }
     expect(submit.disabled).toBe(false)
     await tap('.sign-in__submit')
     expect(shop.calls(method)).toHaveLength(2)
+  })
+})
+
+const afterToast = [
+  { route: '/pages/login/login/index', method: 'user.smslogin', fields: codeFields, then: ['pages/member/setting/index'] },
+  {
+    route: '/pages/login/forget/forget',
+    method: 'user.forgetpwd',
+    fields: { ...codeFields, '.forget__password': 'p', '.forget__repeat': 'p' },
+    then: ['pages/member/setting/index', 'pages/login/forget/forget', 'pages/login/login/index1'],
+  },
+]
+
+describe.each(afterToast)('after a success on $route', ({ route, method, fields, then }) => {
+  it('stays held through the success toast, so its after-step runs once', async () => {
+    const shop = fakeShop().on(method, ok('tok-1', '成功'))
+    await open(route)
+    for (const [selector, value] of Object.entries(fields)) await type(selector, value)
+    await tap('.sign-in__submit')
+    await wait(1000)
+    await tap('.sign-in__submit')
+    expect(shop.calls(method)).toHaveLength(1)
+    await wait(500)
+    await drawn()
+    expect(stackRoutes()).toEqual(then)
   })
 })

@@ -1,12 +1,13 @@
-// Keeps a submit button from sending a second request while its first is on its way.
+// Keeps a submit button from sending a second request while its first is on its way, and after a
+// success until its toast is over.
 import { ref } from 'vue'
-import { errorToShow } from '@/common/common'
+import { errorToShow, successToShow } from '@/common/common'
 
 export function useSubmitStatus() {
   /** A request of the button is on its way; the button is disabled meanwhile. */
   const submitStatus = ref(false)
 
-  /** Sends, unless a request is already on its way; however the request ends, the button is free again. */
+  /** Sends, unless a request is already on its way; once what `send` answers has settled, the button is free again. */
   function submitOnce(send: () => Promise<unknown>): void {
     if (submitStatus.value) return
     submitStatus.value = true
@@ -20,4 +21,20 @@ export function useSubmitStatus() {
   }
 
   return { submitStatus, submitOnce, submitFilled }
+}
+
+/**
+ * The success toast, answered once its after-step has run: a submit that returns it stays held
+ * through the toast, so a tap meanwhile cannot run the after-step a second time.
+ */
+export function successThen(message: string, afterStep: () => void): Promise<void> {
+  return new Promise((resolve) =>
+    successToShow(message, () => {
+      try {
+        afterStep()
+      } finally {
+        resolve()
+      }
+    }),
+  )
 }
