@@ -8,7 +8,7 @@ export const goodsDetail = (record: { id: Id; token?: string }) => requestMethod
 
 export const goodsParams = (record: { id: Id }) => requestMethod<GoodsParam[]>('goods.getgoodsparams', record, [])
 
-/** `id`: a product id taken from the specification table. */
+/** `id`: a product id taken from the spec table. */
 export const getProductInfo = (record: { id: Id; token?: string }) =>
   requestMethod('goods.getproductinfo', record, {} as Product)
 

@@ -218,14 +218,14 @@ export interface PageConfig {
 
 // ---- goods and cart
 
-/** One value of a specification: the product that choosing it leads to (empty or 0: not for sale). */
+/** One value of a spec: the product that choosing it leads to (empty or 0: not for sale). */
 export interface SpecValue {
   name: string
   product_id: Id
   is_default?: boolean
 }
 
-/** Specification name → value key → value. */
+/** Spec name → value key → value. */
 export type SpecTable = Record<string, Record<string, SpecValue>>
 
 export interface Product {
