@@ -1,6 +1,7 @@
 // The shop's HTML, cut down to what a text may show: an allow-list of tags, attributes and
 // style properties, and only web or relative addresses.
 import createDOMPurify, { type UponSanitizeAttributeHookEvent } from 'dompurify'
+import { textOf } from '../params'
 
 const tags = [
   'p', 'br', 'hr', 'div', 'span', 'section', 'article', 'header', 'footer', 'figure', 'figcaption',
@@ -60,7 +61,7 @@ function instance() {
 
 /** The HTML of a server text, safe to draw; anything but a text or a number gives "". */
 export function sanitizeHtml(content: unknown): string {
-  const html = typeof content === 'string' ? content : typeof content === 'number' ? String(content) : ''
+  const html = textOf(content)
   if (!html) return ''
   return instance().sanitize(html, {
     ALLOWED_TAGS: tags,
