@@ -10,7 +10,7 @@ export interface LinkEntry {
   linkValue?: number | string
 }
 
-export interface LinkTarget {
+interface LinkTarget {
   /** Tab routes are switched to; every other route is opened on the page stack. */
   open: 'tab' | 'page'
   url: string
@@ -34,7 +34,7 @@ function leavesTheApp(value: string): boolean {
 }
 
 /** What a link code and value open, or null when the tap does nothing. */
-export function linkTarget(linkType: unknown, linkValue: unknown): LinkTarget | null {
+function linkTarget(linkType: unknown, linkValue: unknown): LinkTarget | null {
   const value = linkValue === 0 ? '' : textOf(linkValue)
   if (!value) return null
   const code = asNumber(linkType)

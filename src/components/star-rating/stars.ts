@@ -1,6 +1,6 @@
 // How lit each star of a rating row is.
 
-export const STAR_COUNT = 5
+const STAR_COUNT = 5
 
 export interface Star {
   /** Width of the lit part, as a share of the star. */
