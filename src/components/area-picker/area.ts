@@ -1,13 +1,8 @@
 // The region tree as the area picker reads it, and the wheel positions over it.
 // Only the three visible columns are ever built: the tree holds some 3,200 counties.
+import type { AreaNode } from '@/common/api/types'
 
-/** A node of the stored region tree: provinces, their cities, the cities' counties. */
-export interface AreaNode {
-  /** The area code. */
-  value: number
-  label: string
-  children?: AreaNode[]
-}
+export type { AreaNode }
 
 /** One chosen region as the picker reports it. */
 export interface AreaEntry {
