@@ -2,7 +2,7 @@
 // tap, let time pass, and read the toasts and the loading indicator a shopper sees.
 import { closeToast } from 'vant'
 import { afterEach, beforeEach, vi } from 'vitest'
-import { getCurrentPages, navigateBack, navigateTo } from '@/framework'
+import { getCurrentPages, navigateBack, navigateTo, useFramework } from '@/framework'
 import { mountApp, settle, topPage } from './app'
 
 /** Fake clocks for the countdown and the toasts; the test helpers' own scheduling stays real. */
@@ -10,15 +10,13 @@ export function useFakeClock(): void {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] })
 }
 
-/** Waits until the top page's component is drawn (the first import of a page takes a while). */
+/**
+ * Waits until the top page's component is mounted and its load step has run (the first import of
+ * a page takes a while), then lets its first answers land.
+ */
 export async function drawn(): Promise<void> {
-  const isDrawn = () => {
-    const route = getCurrentPages().at(-1)?.route
-    const hosts = document.querySelectorAll(`.page-host[data-route="${route}"]:not(.page-host--hidden)`)
-    return Boolean(hosts[hosts.length - 1]?.querySelector('.page-host__body > *'))
-  }
   const until = performance.now() + 10_000
-  while (!isDrawn() && performance.now() < until) await settle()
+  while (!useFramework().navigator.top()?.loaded && performance.now() < until) await settle()
   await settle()
 }
 

@@ -6,6 +6,7 @@ import { getShareMessage, navigateTo, useFramework, type PageInstance } from '@/
 import { runHooks } from '@/framework/hooks'
 import { fail, fakeShop, ok } from '@/test-utils/fakeShop'
 import { mountApp, settle, topPage } from '@/test-utils/app'
+import { drawn } from '@/test-utils/signInScreens'
 
 const CUSTOM = '/pages/index/custom'
 const band = (height: number): PageWidget => ({ widget_code: 'blank', params: { height } })
@@ -21,9 +22,7 @@ async function openCustom(url: string, script: (shop: ReturnType<typeof fakeShop
   ;({ unmount } = await mountApp({ url: '/pages/member/setting/index' }))
   navigateTo(url)
   page = useFramework().navigator.top()!
-  const until = performance.now() + 10_000
-  while (!topPage()?.querySelector('.designed-page') && performance.now() < until) await settle()
-  await settle()
+  await drawn()
   return shop
 }
 

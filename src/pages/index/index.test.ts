@@ -18,13 +18,6 @@ const design = (...items: PageWidget[]) => ok({ name: '首页', items })
 const homeDesign = design(nav(['新品', 'يېڭى مال', 'جاڭا تاۋار']), { widget_code: 'blank', params: { height: 5 } })
 const shopRecord = { shop_name: '示例商城', share_title: '好物上新', share_image: '/share.png', user_agreement_id: 11, privacy_policy_id: 12 }
 
-/** Waits until the home page itself is drawn (the first import of a page takes a while). */
-async function homeDrawn() {
-  const until = performance.now() + 10_000
-  while (!topPage()?.querySelector('.home') && performance.now() < until) await settle()
-  await settle()
-}
-
 let unmount = () => {}
 afterEach(() => {
   unmount()
@@ -35,7 +28,7 @@ async function openHome(script: (shop: ReturnType<typeof fakeShop>) => void = ()
   const shop = fakeShop().on('pages.getpageconfig', homeDesign).on(SHOP_CONFIG, shopRecord)
   script(shop)
   ;({ unmount } = await mountApp())
-  await homeDrawn()
+  await drawn()
   return shop
 }
 
@@ -226,7 +219,7 @@ describe('home page', () => {
     ;({ unmount } = await mountApp({ url: '/pages/member/setting/index' }))
     useMainStore().commit('config', shopRecord)
     switchTab('/pages/index/index')
-    await homeDrawn()
+    await drawn()
     expect(homeInstance().title.value).toBe('示例商城')
     expect(el('.home__bar .van-nav-bar__title').textContent).toBe('Kelmora')
   })
