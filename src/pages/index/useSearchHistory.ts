@@ -28,20 +28,16 @@ export function useSearchHistory() {
     navigateTo(buildUrl(GOODS_LIST, { key: word }))
   }
 
-  /** Searches the typed word as it stands; an empty box does nothing. */
-  function search(): void {
-    const word = key.value
-    if (word === '') return
-    remember(word)
-    db.set('search_term', word)
-    openGoodsList(word)
-  }
-
   /** Searches a word of the history or of the hot words. */
   function toNav(word: string): void {
     db.set('search_term', word)
     remember(word)
     openGoodsList(word)
+  }
+
+  /** Searches the typed word as it stands; an empty box does nothing. */
+  function search(): void {
+    if (key.value !== '') toNav(key.value)
   }
 
   function deleteKey(): void {
