@@ -6,7 +6,7 @@ import { getCurrentPages, navigateBack, navigateTo, useFramework } from '@/frame
 import { mountApp, settle, topPage } from './app'
 
 /** Fake clocks for the countdown and the toasts; the test helpers' own scheduling stays real. */
-export function useFakeClock(): void {
+function useFakeClock(): void {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] })
 }
 

@@ -132,7 +132,6 @@ export function useSmsCode(purpose: SmsPurpose, options: SmsCodeOptions = {}) {
     rightMobile,
     sendCodeBtn,
     sendCode,
-    countDown,
     resumeCountdown,
     endCountdown,
   }
