@@ -31,6 +31,8 @@ export interface Navigator {
   /** Bottom to top; the bottom is a tab page unless the app was opened at another page. */
   readonly stack: PageInstance[]
   readonly top: () => PageInstance | undefined
+  /** Whether a back step stays inside the app. */
+  canGoBack(): boolean
   navigateTo(url: string): boolean
   redirectTo(url: string): boolean
   navigateBack(delta?: number): void
@@ -212,6 +214,7 @@ export function createNavigator(config: PagesConfig): Navigator {
     instances,
     stack,
     top,
+    canGoBack,
     navigateTo,
     redirectTo,
     navigateBack,
