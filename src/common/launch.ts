@@ -9,7 +9,7 @@ import { compareVersions } from './version'
 import { browser, isWebAddress } from '@/platform/browser'
 import { system } from '@/platform/system'
 
-export function loadShopConfig(): Promise<void> {
+function loadShopConfig(): Promise<void> {
   const store = useMainStore()
   return api.shopConfig().then((record) => {
     // Only a record replaces the configuration; a failed answer keeps what the app has.
@@ -17,7 +17,7 @@ export function loadShopConfig(): Promise<void> {
   })
 }
 
-export function loadAreaList(): Promise<void> {
+function loadAreaList(): Promise<void> {
   return api.getAreaList().then((answer) => {
     if (isSuccess(answer.status)) db.set('areaList', answer.data)
   })
@@ -29,7 +29,7 @@ export async function checkVersion(): Promise<void> {
   await updateHandler(platform, installed)
 }
 
-export async function updateHandler(platform: string, version: string): Promise<void> {
+async function updateHandler(platform: string, version: string): Promise<void> {
   const answer = await api.getAppVersion({ platform, version })
   const offered = Array.isArray(answer.data) ? answer.data[0] : undefined
   if (!isSuccess(answer.status) || !offered || typeof offered.version !== 'string' || !offered.version) return

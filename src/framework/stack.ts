@@ -48,7 +48,7 @@ export interface Navigator {
 
 let nextId = 1
 
-export function pathOf(instance: PageInstance): string {
+function pathOf(instance: PageInstance): string {
   const search = stringifyQuery(instance.query)
   return `/${instance.route}${search ? `?${search}` : ''}`
 }

@@ -2,11 +2,11 @@
 import { computed, ref, type ComputedRef, type Ref } from 'vue'
 import { db } from '@/common/db'
 
-export const languageCodes = ['zh', 'uy', 'kz'] as const
+const languageCodes = ['zh', 'uy', 'kz'] as const
 
 export type LanguageCode = (typeof languageCodes)[number]
 
-export function isLanguageCode(value: unknown): value is LanguageCode {
+function isLanguageCode(value: unknown): value is LanguageCode {
   return (languageCodes as readonly unknown[]).includes(value)
 }
 
