@@ -91,9 +91,8 @@ const saleRules =
   '<p>活动期间全场商品满199元减30元，优惠券可叠加使用。</p>' +
   '<img src="/demo-assets/single-market.svg" alt="">'
 
-/** The other widgets' items, in the order named; names not filled in yet are left out. */
-const placed = (...names: StorefrontItemName[]) =>
-  names.map((name) => storefrontItems[name]).filter((item): item is PageWidget => item !== undefined)
+/** The storefront widgets' items, in the order named. */
+const placed = (...names: StorefrontItemName[]) => names.map((name) => storefrontItems[name])
 
 export function pageDesigns(): Record<string, PageConfig> {
   return {

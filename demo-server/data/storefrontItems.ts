@@ -31,7 +31,7 @@ const goodsRows = sampleGoods.map(({ brand_id: _brand, ...row }) => row)
 
 const goodsTitles = (title: string, title_uy: string, title_kz: string) => ({ title, title_uy, title_kz })
 
-export const storefrontItems: Partial<Record<StorefrontItemName, PageWidget>> = {
+export const storefrontItems: Record<StorefrontItemName, PageWidget> = {
   search: {
     widget_code: 'search',
     params: { style: 'radius', keywords: '搜索新疆好物', keywords_uy: 'شىنجاڭ مەھسۇلاتلىرىنى ئىزدەڭ', keywords_kz: 'شينجياڭ تاۋارلارىن ىزدەڭىز' },

@@ -4,15 +4,15 @@ import { fail, ok, type DemoContext, type HandlerTable } from '../protocol'
 import type { UserInfo } from '../../src/common/api/types'
 
 /** The one SMS code the demo shop accepts; it sends no text messages. */
-export function demoSmsCode(): string {
+function demoSmsCode(): string {
   return process.env.DEMO_SMS_CODE || '123456'
 }
 
 /** Failed password sign-ins in a row before every further attempt must carry the captcha. */
-export const FREE_ATTEMPTS = 3
+const FREE_ATTEMPTS = 3
 /** `data` of a failed sign-in whose next attempt must carry a captcha: one is needed, or the one sent was wrong. */
-export const CAPTCHA_NEEDED = 10012
-export const CAPTCHA_WRONG = 10013
+const CAPTCHA_NEEDED = 10012
+const CAPTCHA_WRONG = 10013
 
 const MOBILE = /^1[3456789]\d{9}$/
 const PURPOSES = ['login', 'reg', 'veri']
