@@ -2,7 +2,7 @@
 // in a plain browser, so the web stand-in reports "not available".
 
 export interface PaymentResult {
-  /** "paid", "cancelled", or "unavailable" when this build has no way to pay by that method. */
+  /** "paid", "cancelled", "failed", or "unavailable" when this build has no way to pay by that method. */
   outcome: 'paid' | 'cancelled' | 'failed' | 'unavailable'
   message?: string
 }
