@@ -1,7 +1,7 @@
 // Runs every check: type check, lint, unit and component tests, the build with its size budget,
 // and the browser tests. Ends with one line counting all tests run.
 import { spawnSync } from 'node:child_process'
-import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs'
+import { mkdirSync, readFileSync, rmSync } from 'node:fs'
 
 const reports = 'test-results'
 rmSync(reports, { recursive: true, force: true })
@@ -52,7 +52,7 @@ else failed++
 
 if (built) {
   const e2eOk = run('browser tests', 'npx', ['playwright', 'test'])
-  const e2e = existsSync(`${reports}/e2e.json`) ? readJson(`${reports}/e2e.json`) : null
+  const e2e = readJson(`${reports}/e2e.json`)
   if (e2e?.stats) {
     passed += e2e.stats.expected + e2e.stats.flaky
     failed += e2e.stats.unexpected
