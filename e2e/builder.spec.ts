@@ -1,7 +1,5 @@
-import { expect, test, type Page } from '@playwright/test'
-
-const shot = (page: Page, name: string) => page.screenshot({ path: `e2e-artifacts/${name}.png` })
-const top = (page: Page) => page.locator('.page-host:not(.page-host--hidden)').last()
+import { expect, test } from '@playwright/test'
+import { shot, top } from './screen'
 
 const widgets: [string, string][] = [
   ['search', '.dorix-search__box'],

@@ -1,15 +1,7 @@
 import { expect, test, type Page } from '@playwright/test'
+import { closeAgreement, shot, top } from './screen'
 
-const shot = (page: Page, name: string) => page.screenshot({ path: `e2e-artifacts/${name}.png` })
-const top = (page: Page) => page.locator('.page-host:not(.page-host--hidden)').last()
 const tabs = (page: Page) => top(page).locator('.van-tabbar-item')
-
-/** The home tab shows its agreement notice on every start; close it. */
-async function closeAgreement(page: Page) {
-  const dialog = page.locator('.agreement-dialog')
-  await dialog.getByRole('button', { name: '同意', exact: true }).click()
-  await expect(dialog).toBeHidden()
-}
 
 test('starts on the home tab, switches tabs, and leaves a page of the stack with the back button', async ({ page }) => {
   await page.goto('/')

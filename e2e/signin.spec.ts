@@ -1,13 +1,12 @@
 import { expect, test, type Page } from '@playwright/test'
+import { shot, top } from './screen'
 
 const SMS_CODE = process.env.DEMO_SMS_CODE || '123456'
-const shot = (page: Page, name: string) => page.screenshot({ path: `e2e-artifacts/${name}.png` })
-const top = (page: Page) => page.locator('.page-host:not(.page-host--hidden)').last()
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key)
 
 test('signs in by SMS on the demo shop and leaves the sign-in screen', async ({ page }) => {
-  // Nothing in the app links to the sign-in screen yet, so it is opened first, as a shared link
-  // would: with no page below it, the back step after signing in leads to the member home.
+  // Opened first, as a shared link opens it: with no page below it, the back step after signing
+  // in leads to the member home.
   await page.goto('/pages/login/login/index')
   const screen = top(page)
   await expect(screen.locator('.van-nav-bar__title')).toHaveText('登录')

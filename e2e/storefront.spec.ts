@@ -1,7 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
+import { closeAgreement, shot, top } from './screen'
 
-const shot = (page: Page, name: string) => page.screenshot({ path: `e2e-artifacts/${name}.png` })
-const top = (page: Page) => page.locator('.page-host:not(.page-host--hidden)').last()
 const tabTexts = (page: Page) => page.locator('.van-tabbar-item').allInnerTexts()
 /** Lets the opening and closing animations of popups and dialogs end before a screenshot. */
 const settled = (page: Page) =>
@@ -18,10 +17,7 @@ const stored = (page: Page, key: string) => page.evaluate((k) => JSON.parse(loca
 /** Opens the home tab and closes the agreement notice it shows on every start. */
 async function openHome(page: Page) {
   await page.goto('/')
-  const dialog = page.locator('.agreement-dialog')
-  await expect(dialog).toBeVisible()
-  await dialog.getByRole('button').last().click()
-  await expect(dialog).toBeHidden()
+  await closeAgreement(page)
   await expect(top(page).locator('.dorix-nav-bar__text').first()).toBeVisible()
 }
 
