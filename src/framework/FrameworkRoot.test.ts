@@ -10,6 +10,9 @@ import {
   navigateTo,
   onLoad,
   onShareAppMessage,
+  onShow,
+  onUnload,
+  reLaunch,
   setNavigationBarTitle,
   setTabBarItem,
   switchTab,
@@ -71,8 +74,26 @@ const AddressList = defineComponent({
   },
 })
 
+/** Records the page events a widget hears, by the widget's name. */
+const heard: string[] = []
+const Widget = defineComponent({
+  props: { name: { type: String, required: true } },
+  setup(props) {
+    onShow(() => heard.push(`show ${props.name}`))
+    onUnload(() => heard.push(`unload ${props.name}`))
+    return () => h('i')
+  },
+})
+
+/** The classify tab page stands in for a page whose widget can go away. */
+const withWidget = ref(true)
+const Classify = defineComponent({
+  setup: () => () => h('div', [h(Widget, { name: 'kept' }), withWidget.value ? h(Widget, { name: 'gone' }) : null]),
+})
+
 const screens: Record<string, ReturnType<typeof defineComponent>> = {
   'pages/index/index': Home,
+  'pages/classify/classify': Classify,
   'pages/goods/place-order/index': PlaceOrder,
   'pages/member/address/list': AddressList,
 }
@@ -158,6 +179,20 @@ describe('app frame', () => {
     switchTab('/pages/index/index')
     await settleAll()
     expect(top().dataset.route).toBe('pages/index/index')
+  })
+
+  it('a widget that goes away stops hearing its page events', async () => {
+    await start()
+    switchTab('/pages/classify/classify')
+    await settleAll()
+    withWidget.value = false
+    await settleAll()
+    heard.length = 0
+    switchTab('/pages/index/index')
+    switchTab('/pages/classify/classify')
+    await settleAll()
+    reLaunch('/pages/index/index')
+    expect(heard).toEqual(['show kept', 'unload kept'])
   })
 
   it('answers the top page share hook', async () => {

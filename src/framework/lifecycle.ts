@@ -12,7 +12,7 @@ function register<K extends keyof PageHooks>(name: K, handler: PageHooks[K][numb
   if (getCurrentInstance()) {
     onUnmounted(() => {
       const at = list.indexOf(handler)
-      if (at >= 0 && name !== 'unload') list.splice(at, 1)
+      if (at >= 0) list.splice(at, 1)
     })
   }
 }
