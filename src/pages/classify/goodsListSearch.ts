@@ -1,5 +1,6 @@
 // The goods list's search settings: what the opening asks for, the sort orders, the filter chips,
 // and the record "goods.getlist" is sent.
+import type { GoodsListRecord } from '@/common/api/goods'
 
 export type SortKey = 'sort' | 'price' | 'buy_count'
 export type SortDirection = 'asc' | 'desc'
@@ -93,8 +94,8 @@ export interface ListSearch {
 export const GOODS_PAGE_SIZE = 10
 
 /** The "goods.getlist" record of one page: fields that are not set are not sent. */
-export function goodsListRecord(search: ListSearch, page: number): Record<string, unknown> {
-  const record: Record<string, unknown> = { page, limit: GOODS_PAGE_SIZE }
+export function goodsListRecord(search: ListSearch, page: number): GoodsListRecord {
+  const record: GoodsListRecord = { page, limit: GOODS_PAGE_SIZE, order: { ...search.order } }
   const catId = chosenIds(search.chips.cat_list) || search.opening.catId
   const brandId = chosenIds(search.chips.brand_list) || search.opening.brandId
   const labelId = chosenIds(search.chips.label_list)
@@ -104,6 +105,5 @@ export function goodsListRecord(search: ListSearch, page: number): Record<string
   if (labelId) record.label_id = labelId
   if (isBound(search.priceMin)) record.price_min = search.priceMin
   if (isBound(search.priceMax)) record.price_max = search.priceMax
-  record.order = { ...search.order }
   return record
 }

@@ -1,7 +1,6 @@
 // The goods list page's state: what it was opened for, the sort and the filter sheet, the pages.
 import { computed, reactive, ref } from 'vue'
 import { api } from '@/common/api'
-import type { Goods } from '@/common/api/types'
 import { errorToShow } from '@/common/common'
 import { translate, useLang } from '@/common/locale'
 import { usePagedList } from '@/common/usePagedList'
@@ -41,17 +40,13 @@ export function useGoodsListPage() {
   const list = usePagedList({
     fetch: async (page) => {
       const answer = await api.goodsList(goodsListRecord(search, page))
-      const filter = (answer.data as { filter?: Partial<Record<FilterListName, unknown>> } | null)?.filter
       if (page === 1 && answer.status) {
+        const filter: Partial<Record<FilterListName, unknown>> = answer.data?.filter ?? {}
         for (const name of ['cat_list', 'brand_list', 'label_list'] as const) {
-          search.chips[name] = filterChips(filter?.[name], name, search.chips[name])
+          search.chips[name] = filterChips(filter[name], name, search.chips[name])
         }
       }
       return answer
-    },
-    rows: (answer) => {
-      const rows = (answer.data as { list?: unknown } | null)?.list
-      return Array.isArray(rows) ? (rows as Goods[]) : []
     },
   })
 
