@@ -24,3 +24,9 @@ export type Handler = (params: Record<string, unknown>, context: DemoContext) =>
 
 /** Method or endpoint name → handler. */
 export type HandlerTable = Record<string, Handler>
+
+/** A positive whole number from a record field, or the fallback. */
+export function wholeNumber(value: unknown, fallback: number): number {
+  const number = Number(value)
+  return Number.isInteger(number) && number > 0 ? number : fallback
+}

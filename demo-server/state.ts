@@ -2,6 +2,7 @@
 import type { AppVersion, ShopConfig } from '../src/common/api/types'
 import { seedAccounts, type AccountsState } from './accounts'
 import { seedAppVersions, seedShopConfig } from './seed'
+import { seedShopping, type ShoppingState } from './shopping'
 
 export interface StoredPicture {
   type: string
@@ -16,6 +17,7 @@ export interface DemoState {
   uploads: Map<number, StoredPicture>
   nextUploadId: number
   accounts: AccountsState
+  shopping: ShoppingState
 }
 
 export function seedState(): DemoState {
@@ -26,5 +28,6 @@ export function seedState(): DemoState {
     uploads: new Map(),
     nextUploadId: 1,
     accounts: seedAccounts(),
+    shopping: seedShopping(),
   }
 }

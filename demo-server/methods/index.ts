@@ -1,6 +1,8 @@
 // Every named server method the demo shop answers; each area's handlers live in a file of their own.
 import type { HandlerTable } from '../protocol'
 import { accountMethods } from './account'
+import { cartMethods } from './cart'
+import { goodsMethods } from './goods'
 import { pageMethods } from './pages'
 import { storefrontMethods } from './storefront'
 import { userMethods } from './user'
@@ -10,4 +12,6 @@ export const methods: HandlerTable = {
   ...accountMethods,
   ...pageMethods,
   ...storefrontMethods,
+  ...goodsMethods,
+  ...cartMethods,
 }

@@ -1,0 +1,34 @@
+// Server methods of the goods detail: the goods, its products, parameters and reviews.
+import { catalogueGoods, catalogueProduct, goodsParams } from '../data/goodsCatalogue'
+import { reviewPage } from '../data/goodsReviews'
+import { fail, ok, wholeNumber, type HandlerTable } from '../protocol'
+import { memberList } from '../shopping'
+import { signedInMember } from './account'
+
+const NO_GOODS = '商品不存在'
+
+export const goodsMethods: HandlerTable = {
+  // `isfav` is the text "true" or "false" for the member of the token.
+  'goods.getdetial': ({ id }, context) => {
+    const goods = catalogueGoods(id)
+    if (!goods) return fail(NO_GOODS)
+    const member = signedInMember(context)
+    const favourite = member ? memberList(context.state.shopping.favourites, member.id).includes(goods.id) : false
+    return ok({ ...goods, isfav: String(favourite) })
+  },
+
+  'goods.getproductinfo': ({ id }) => {
+    const product = catalogueProduct(id)
+    return product ? ok(product) : fail('货品不存在')
+  },
+
+  'goods.getgoodsparams': ({ id }) => {
+    const rows = goodsParams(id)
+    return rows ? ok(rows) : fail(NO_GOODS)
+  },
+
+  'goods.getgoodscomment': ({ goods_id, page, limit }) => {
+    const answer = reviewPage(goods_id, wholeNumber(page, 1), wholeNumber(limit, 10))
+    return answer ? ok(answer) : fail(NO_GOODS)
+  },
+}
