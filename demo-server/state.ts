@@ -2,7 +2,6 @@
 import type { AppVersion, ShopConfig } from '../src/common/api/types'
 import { seedAccounts, type AccountsState } from './accounts'
 import { seedAppVersions, seedShopConfig } from './seed'
-import { seedShopping, type ShoppingState } from './shopping'
 
 export interface StoredPicture {
   type: string
@@ -17,7 +16,6 @@ export interface DemoState {
   uploads: Map<number, StoredPicture>
   nextUploadId: number
   accounts: AccountsState
-  shopping: ShoppingState
 }
 
 export function seedState(): DemoState {
@@ -28,6 +26,5 @@ export function seedState(): DemoState {
     uploads: new Map(),
     nextUploadId: 1,
     accounts: seedAccounts(),
-    shopping: seedShopping(),
   }
 }

@@ -2,22 +2,14 @@
 import { describe, expect, it } from 'vitest'
 import { demoAsset } from '../assets'
 import { sampleGoods } from '../data/storefrontSamples'
-import { createDemoShop, type DemoShop } from '../shop'
+import { createDemoShop } from '../shop'
+import { call, signedIn } from '../testing'
 
-async function call(shop: DemoShop, method: string, params: Record<string, unknown> = {}) {
-  const response = await shop.handle(
-    new Request('http://127.0.0.1:4173/api/call', { method: 'POST', body: JSON.stringify({ method, params }) }),
-  )
-  return response!.json()
-}
-
-/** A shop with members 1 and 2 signed in as "tok-1" and "tok-2". */
-function signedIn(): DemoShop {
-  const shop = createDemoShop()
-  shop.state.accounts.members.push({ ...shop.state.accounts.members[0], id: 2, mobile: '13900000002' })
-  shop.state.accounts.sessions.set('tok-1', 1)
-  shop.state.accounts.sessions.set('tok-2', 2)
-  return shop
+/** Two members of one shop, each signed in. */
+async function twoMembers() {
+  const first = await signedIn()
+  const second = await signedIn(first.shop, '13900000002')
+  return { shop: first.shop, first, second }
 }
 
 type SpecTable = Record<string, Record<string, { name: string; product_id: number; is_default?: boolean }>>
@@ -98,61 +90,66 @@ describe('goods records of the demo shop', () => {
 
 describe('favourites, visits and share code of a member', () => {
   it('toggles a favourite for its own member only, and the detail tells it', async () => {
-    const shop = signedIn()
+    const { shop, first, second } = await twoMembers()
     expect(await call(shop, 'user.goodscollection', { goods_id: 4 })).toEqual({ status: false, msg: '请先登录', data: null })
-    expect((await call(shop, 'user.goodscollection', { goods_id: 4, token: 'tok-1' })).msg).toBe('收藏成功')
-    expect((await call(shop, 'goods.getdetial', { id: 4, token: 'tok-1' })).data.isfav).toBe('true')
-    expect((await call(shop, 'goods.getdetial', { id: 4, token: 'tok-2' })).data.isfav).toBe('false')
-    expect((await call(shop, 'user.goodscollection', { goods_id: '4', token: 'tok-1' })).msg).toBe('取消收藏成功')
-    expect((await call(shop, 'goods.getdetial', { id: 4, token: 'tok-1' })).data.isfav).toBe('false')
+    expect((await first.call('user.goodscollection', { goods_id: 4 })).msg).toBe('收藏成功')
+    expect((await first.call('goods.getdetial', { id: 4 })).data.isfav).toBe('true')
+    expect((await second.call('goods.getdetial', { id: 4 })).data.isfav).toBe('false')
+    expect((await first.call('user.goodscollection', { goods_id: '4' })).msg).toBe('取消收藏成功')
+    expect((await first.call('goods.getdetial', { id: 4 })).data.isfav).toBe('false')
   })
 
   it('keeps each goods visited once, newest first', async () => {
-    const shop = signedIn()
-    for (const goods_id of [1, 2, 1]) await call(shop, 'user.addgoodsbrowsing', { goods_id, token: 'tok-1' })
-    expect(shop.state.shopping.visits.get(1)!.map((visit) => visit.goods_id)).toEqual([1, 2])
+    const { call: memberCall, member } = await signedIn()
+    for (const goods_id of [1, 2, 1]) await memberCall('user.addgoodsbrowsing', { goods_id })
+    expect(member.data.shopping.visits.map((visit) => visit.goods_id)).toEqual([1, 2])
   })
 
   it('answers the share code of the signed-in member', async () => {
-    const shop = signedIn()
-    expect((await call(shop, 'user.sharecode', { token: 'tok-2' })).data).toBe('KM0002')
+    const { shop, second } = await twoMembers()
+    expect((await second.call('user.sharecode')).data).toBe(`KM000${second.member.id}`)
     expect((await call(shop, 'user.sharecode')).status).toBe(false)
   })
 })
 
 describe('the cart of a member', () => {
-  const count = async (shop: DemoShop, token: string) => (await call(shop, 'cart.getnumber', { token })).data
+  const count = async (member: { call(method: string): Promise<{ data: unknown }> }) => (await member.call('cart.getnumber')).data
 
   it('starts from the sample cart, adds on top of a line and counts the items', async () => {
-    const shop = signedIn()
-    expect(await count(shop, 'tok-1')).toBe(3)
-    const added = await call(shop, 'cart.add', { product_id: 103, nums: 2, token: 'tok-1' })
+    const { first, second } = await twoMembers()
+    expect(await count(first)).toBe(3)
+    const added = await first.call('cart.add', { product_id: 103, nums: 2 })
     expect(added).toMatchObject({ status: true, msg: '加入购物车成功' })
-    expect(await count(shop, 'tok-1')).toBe(5)
-    const again = await call(shop, 'cart.add', { product_id: '103', nums: 1, token: 'tok-1' })
+    expect(await count(first)).toBe(5)
+    const again = await first.call('cart.add', { product_id: '103', nums: 1 })
     expect(again.data).toBe(added.data)
-    expect(await count(shop, 'tok-1')).toBe(6)
-    expect(await count(shop, 'tok-2')).toBe(3)
+    expect(await count(first)).toBe(6)
+    expect(await count(second)).toBe(3)
   })
 
   it('buy now sets the line to the quantity and answers its id', async () => {
-    const shop = signedIn()
-    await call(shop, 'cart.add', { product_id: 101, nums: 3, token: 'tok-1' })
-    const bought = await call(shop, 'cart.add', { product_id: 101, nums: 1, type: 2, token: 'tok-1' })
+    const { call: memberCall, member } = await signedIn()
+    await memberCall('cart.add', { product_id: 101, nums: 3 })
+    const bought = await memberCall('cart.add', { product_id: 101, nums: 1, type: 2 })
     expect(bought.status).toBe(true)
-    const line = shop.state.shopping.carts.get(1)!.find((entry) => entry.id === bought.data)
+    const line = member.data.shopping.cart.find((entry) => entry.id === bought.data)
     expect(line).toMatchObject({ product_id: 101, nums: 1, is_select: true })
   })
 
   it.each([
-    [{ product_id: 101, nums: 1 }, '请先登录'],
-    [{ product_id: 102, nums: 1, token: 'tok-1' }, '该货品已售罄'],
-    [{ product_id: 402, nums: 2, token: 'tok-1' }, '库存不足'],
-    [{ product_id: 101, nums: 0, token: 'tok-1' }, '请选择购买数量'],
-    [{ product_id: 999, nums: 1, token: 'tok-1' }, '货品不存在'],
+    [{ product_id: 102, nums: 1 }, '该货品已售罄'],
+    [{ product_id: 402, nums: 2 }, '库存不足'],
+    [{ product_id: 101, nums: 0 }, '请选择购买数量'],
+    [{ product_id: 999, nums: 1 }, '货品不存在'],
   ])('refuses %o', async (params, msg) => {
-    const shop = signedIn()
-    expect(await call(shop, 'cart.add', params)).toEqual({ status: false, msg, data: null })
-    expect(await count(shop, 'tok-1')).toBe(3)
+    const member = await signedIn()
+    expect(await member.call('cart.add', params)).toEqual({ status: false, msg, data: null })
+    expect(await count(member)).toBe(3)
+  })
+
+  it('refuses a visitor', async () => {
+    const shop = createDemoShop()
+    expect(await call(shop, 'cart.add', { product_id: 101, nums: 1 })).toEqual({ status: false, msg: '请先登录', data: null })
+    expect((await call(shop, 'cart.getnumber')).msg).toBe('请先登录')
   })
 })

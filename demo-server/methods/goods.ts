@@ -2,8 +2,7 @@
 import { catalogueGoods, catalogueProduct, goodsParams } from '../data/goodsCatalogue'
 import { reviewPage } from '../data/goodsReviews'
 import { fail, ok, wholeNumber, type HandlerTable } from '../protocol'
-import { memberList } from '../shopping'
-import { signedInMember } from './account'
+import { isFavouriteOf } from './user'
 
 const NO_GOODS = '商品不存在'
 
@@ -12,9 +11,7 @@ export const goodsMethods: HandlerTable = {
   'goods.getdetial': ({ id }, context) => {
     const goods = catalogueGoods(id)
     if (!goods) return fail(NO_GOODS)
-    const member = signedInMember(context)
-    const favourite = member ? memberList(context.state.shopping.favourites, member.id).includes(goods.id) : false
-    return ok({ ...goods, isfav: String(favourite) })
+    return ok({ ...goods, isfav: String(isFavouriteOf(context, goods.id)) })
   },
 
   'goods.getproductinfo': ({ id }) => {

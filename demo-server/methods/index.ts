@@ -1,5 +1,5 @@
 // Every named server method the demo shop answers; each area's handlers live in a file of their own.
-import type { HandlerTable } from '../protocol'
+import { handlerTable } from '../protocol'
 import { accountMethods } from './account'
 import { cartMethods } from './cart'
 import { goodsMethods } from './goods'
@@ -7,11 +7,4 @@ import { pageMethods } from './pages'
 import { storefrontMethods } from './storefront'
 import { userMethods } from './user'
 
-export const methods: HandlerTable = {
-  ...userMethods,
-  ...accountMethods,
-  ...pageMethods,
-  ...storefrontMethods,
-  ...goodsMethods,
-  ...cartMethods,
-}
+export const methods = handlerTable(userMethods, accountMethods, pageMethods, storefrontMethods, goodsMethods, cartMethods)

@@ -1,14 +1,13 @@
 // Server methods of the storefront widgets: taking a coupon and the notice list.
 import { sampleCoupons, sampleNotices } from '../data/storefrontSamples'
 import { fail, ok, wholeNumber, type HandlerTable } from '../protocol'
-import { signedInMember } from './account'
+import { forMember } from '../accounts'
 
 export const storefrontMethods: HandlerTable = {
-  'coupon.getcoupon': ({ promotion_id }, context) => {
-    if (!signedInMember(context)) return fail('请先登录')
+  'coupon.getcoupon': forMember(({ promotion_id }) => {
     const coupon = sampleCoupons.find((entry) => String(entry.id) === String(promotion_id))
     return coupon ? ok(null, '领取成功') : fail('优惠券不存在')
-  },
+  }),
 
   'notice.noticeList': ({ page, limit }) => {
     const size = wholeNumber(limit, 10)
