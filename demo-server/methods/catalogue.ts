@@ -1,12 +1,6 @@
 // Server methods of the category tab and the goods list.
 import { brands, categoryBanners, categoryName, categorySubtree, categoryTree, catalogueRows, labels, type CatalogueRow } from '../data/catalogue'
-import { ok, type HandlerTable } from '../protocol'
-
-/** A positive whole number from a record field, or the fallback. */
-function wholeNumber(value: unknown, fallback: number): number {
-  const number = Number(value)
-  return Number.isInteger(number) && number > 0 ? number : fallback
-}
+import { ok, wholeNumber, type HandlerTable } from '../protocol'
 
 /** "5,7" or 5 as the ids it names. */
 function idsOf(value: unknown): number[] {
