@@ -92,21 +92,20 @@ export const categoryBanners = [
   { id: 3, img: picture('slide-sale.svg'), type: '4', val: '1' },
 ]
 
-/** A goods row of the list, with what the list filters and sorts on. */
+/** A goods row of the list, with the brand and tags the list filters on. */
 export interface CatalogueRow extends SampleGoods {
-  buy_count: number
   label_ids: number[]
 }
 
-const sampleExtras: Record<number, { brand_id: number; buy_count: number; label_ids: number[] }> = {
-  1: { brand_id: 1, buy_count: 862, label_ids: [2, 3] },
-  2: { brand_id: 2, buy_count: 431, label_ids: [3] },
-  3: { brand_id: 2, buy_count: 97, label_ids: [] },
-  4: { brand_id: 3, buy_count: 318, label_ids: [2] },
-  5: { brand_id: 3, buy_count: 205, label_ids: [1] },
-  6: { brand_id: 3, buy_count: 64, label_ids: [1, 3] },
-  7: { brand_id: 1, buy_count: 990, label_ids: [2] },
-  8: { brand_id: 2, buy_count: 156, label_ids: [1] },
+const sampleExtras: Record<number, { brand_id: number; label_ids: number[] }> = {
+  1: { brand_id: 1, label_ids: [2, 3] },
+  2: { brand_id: 2, label_ids: [3] },
+  3: { brand_id: 2, label_ids: [] },
+  4: { brand_id: 3, label_ids: [2] },
+  5: { brand_id: 3, label_ids: [1] },
+  6: { brand_id: 3, label_ids: [1, 3] },
+  7: { brand_id: 1, label_ids: [2] },
+  8: { brand_id: 2, label_ids: [1] },
 }
 
 /** The apple orchards: enough apples for three pages of one category and of one word. */
@@ -139,7 +138,6 @@ export const orchardApples: CatalogueRow[] = Array.from({ length: 24 }, (_, at) 
     comments_count: (at * 7) % 5 === 0 ? 0 : at * 3,
     goods_cat_id: 111,
     brand_id: (at % 3) + 1,
-    buy_count: 40 + ((at * 53) % 400),
     label_ids: at % 4 === 0 ? [1] : at % 4 === 1 ? [2, 3] : [],
   }
 })

@@ -36,6 +36,16 @@ describe('demo catalogue', () => {
     const tagged = await list({ label_id: '1', cat_id: '3' })
     expect(tagged.list.map((row: { id: number }) => row.id)).toEqual([5, 6])
     const sold = await list({ cat_id: '2', order: { key: 'buy_count', sort: 'desc' } })
-    expect(sold.list.map((row: { id: number }) => row.id)).toEqual([2, 4, 3])
+    expect(sold.list.map((row: { id: number }) => row.id)).toEqual([2, 3, 4])
+  })
+})
+
+describe('demo catalogue details', () => {
+  it('has a detail record for every goods row the list answers', async () => {
+    const { data } = await call(shop, 'goods.getlist', { page: 1, limit: 50, order: { key: 'sort', sort: 'asc' } })
+    for (const row of data.list) {
+      const detail = await call(shop, 'goods.getdetial', { id: row.id })
+      expect(detail.data).toMatchObject({ id: row.id, name: row.name, image_url: row.image_url })
+    }
   })
 })

@@ -1,5 +1,6 @@
 // Server methods of the category tab and the goods list.
 import { brands, categoryBanners, categoryName, categorySubtree, categoryTree, catalogueRows, labels, type CatalogueRow } from '../data/catalogue'
+import { goodsBuyCount } from '../data/goodsCatalogue'
 import { ok, wholeNumber, type HandlerTable } from '../protocol'
 
 /** "5,7" or 5 as the ids it names. */
@@ -39,7 +40,7 @@ function matches(row: CatalogueRow, params: Record<string, unknown>): boolean {
 const sortValues: Record<string, (row: CatalogueRow) => number> = {
   sort: (row) => row.id,
   price: (row) => cents(row.price),
-  buy_count: (row) => row.buy_count,
+  buy_count: (row) => goodsBuyCount(row.id),
 }
 
 function sorted(rows: CatalogueRow[], order: unknown): CatalogueRow[] {
