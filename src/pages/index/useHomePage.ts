@@ -4,13 +4,14 @@ import { api } from '@/common/api'
 import type { UserInfo } from '@/common/api/types'
 import { switchLanguage, type LanguageCode } from '@/common/locale'
 import { isSuccess } from '@/common/request'
+import { sharePath } from '@/common/sharePath'
 import { hasToken } from '@/common/signin/session'
 import { useMainStore } from '@/common/store'
+import { useShareCode } from '@/common/useShareCode'
 import type { ShareMessage } from '@/framework'
-import { homeShareText, sharePath } from './share'
+import { homeShareText } from './share'
 import { HOME_CODE } from './homeDesign'
 import { usePageDesign } from './usePageDesign'
-import { useShareCode } from './useShareCode'
 
 export function useHomePage() {
   const store = useMainStore()
