@@ -52,7 +52,7 @@ async function open(query: Record<string, string>, { shop = fakeShop().on('goods
 
 const sent = (shop: FakeShop) => shop.calls('goods.getlist').map((request) => request.params)
 const texts = (selector: string) => [...topPage()!.querySelectorAll(selector)].map((node) => node.textContent?.trim())
-const visible = (selector: string) => (topPage()!.querySelector<HTMLElement>(selector)!.style.display !== 'none')
+const visible = (selector: string) => !topPage()!.querySelector(selector)!.classList.contains('goods-list__block--hidden')
 const sortItem = (index: number) => topPage()!.querySelectorAll<HTMLButtonElement>('.goods-list__sort-item')[index]
 
 describe('goods list', () => {
