@@ -10,6 +10,7 @@ async function pageConfig(code: unknown) {
   const response = await shop.handle(
     new Request('http://127.0.0.1:4173/api/call', {
       method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ method: 'pages.getpageconfig', params: { code } }),
     }),
   )

@@ -5,7 +5,11 @@ import { createDemoShop, type DemoShop } from '../shop'
 
 async function call(shop: DemoShop, method: string, params: Record<string, unknown>) {
   const response = await shop.handle(
-    new Request('http://127.0.0.1:4173/api/call', { method: 'POST', body: JSON.stringify({ method, params }) }),
+    new Request('http://127.0.0.1:4173/api/call', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ method, params }),
+    }),
   )
   return response!.json()
 }
