@@ -1,40 +1,32 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { areaTree } from './areas'
-import { ok } from './protocol'
+import { handlerTable, ok } from './protocol'
 import { createDemoShop, MAX_JSON_BYTES, type DemoShop } from './shop'
+import { call, origin, plugin, post, signedIn } from './testing'
 
-const origin = 'http://127.0.0.1:4173'
 const JSON_TYPE = { 'Content-Type': 'application/json' }
-
-function post(shop: DemoShop, path: string, body: BodyInit, headers: HeadersInit = JSON_TYPE) {
-  return shop.handle(new Request(`${origin}${path}`, { method: 'POST', headers, body }))
-}
-
-const call = (shop: DemoShop, method: string, params: object = {}) => post(shop, '/api/call', JSON.stringify({ method, params }))
-const plugin = (shop: DemoShop, endpoint: string, params: object = {}) =>
-  post(shop, `/api/plugin/${endpoint}`, JSON.stringify({ params }))
-
-async function signedInToken(shop: DemoShop): Promise<string> {
-  await call(shop, 'user.sms', { mobile: '13800138000', code: 'login' })
-  return (await (await call(shop, 'user.smslogin', { mobile: '13800138000', code: '123456' }))!.json()).data
-}
-
-function upload(shop: DemoShop, file: Blob, token?: string) {
+const PNG = [137, 80, 78, 71, 13, 10, 26, 10]
+async function upload(shop: DemoShop, file: Blob, token?: string) {
   const form = new FormData()
   form.append('file', file)
   if (token) form.append('token', token)
-  return shop.handle(new Request(`${origin}/api/upload`, { method: 'POST', body: form })).then((answer) => answer!.json())
+  return (await post(shop, '/api/upload', form, {})).json()
 }
 
-const PNG = [137, 80, 78, 71, 13, 10, 26, 10]
+const signedInToken = async (shop: DemoShop) => (await signedIn(shop)).token
 
 describe('the demo shop', () => {
   it('answers an unknown method or endpoint with a failure envelope', async () => {
     const shop = createDemoShop()
-    for (const response of [await call(shop, 'user.nosuch'), await plugin(shop, 'nosuch-api-x'), await call(shop, 'toString')]) {
-      expect(response?.status).toBe(200)
-      expect(await response?.json()).toEqual({ status: false, msg: '接口不存在', data: null })
+    const body = JSON.stringify({ params: {} })
+    for (const path of ['/api/call', '/api/plugin/nosuch-api-x']) {
+      const response = await post(shop, path, body)
+      expect(response.status).toBe(200)
+      expect(await response.json()).toEqual({ status: false, msg: '接口不存在', data: null })
+    }
+    for (const method of ['user.nosuch', 'toString']) {
+      expect(await call(shop, method)).toEqual({ status: false, msg: '接口不存在', data: null })
     }
   })
 
@@ -50,17 +42,17 @@ describe('the demo shop', () => {
     const shop = createDemoShop()
     shop.state.shopConfig.shop_name = '改过的名字'
     const answer = await post(shop, path, body, headers)
-    expect(answer?.status).toBe(status)
-    expect(await answer?.json()).toEqual({ status: false, msg, data: null })
+    expect(answer.status).toBe(status)
+    expect(await answer.json()).toEqual({ status: false, msg, data: null })
     expect(shop.state.shopConfig.shop_name).toBe('改过的名字')
   })
 
   it('answers a handler that breaks with an envelope that tells nothing of the cause', async () => {
     const log = vi.spyOn(console, 'error').mockImplementation(() => {})
     const shop = createDemoShop({ methods: { 'x.boom': () => { throw new Error(`boom at ${import.meta.url}`) } } })
-    const boom = await call(shop, 'x.boom')
-    expect(boom?.status).toBe(500)
-    expect(await boom?.text()).toBe(JSON.stringify({ status: false, msg: '服务器内部错误', data: null }))
+    const boom = await post(shop, '/api/call', JSON.stringify({ method: 'x.boom' }))
+    expect(boom.status).toBe(500)
+    expect(await boom.text()).toBe(JSON.stringify({ status: false, msg: '服务器内部错误', data: null }))
     expect(log).toHaveBeenCalledOnce()
     log.mockRestore()
   })
@@ -76,9 +68,8 @@ describe('the demo shop', () => {
     const shop = createDemoShop()
     shop.state.appVersions[0].version = '9.9.9'
     shop.state.shopConfig.shop_name = '改过的名字'
-    const reset = await post(shop, '/__demo/reset', '{}')
-    expect(await reset?.json()).toMatchObject({ status: true })
-    const versions = await (await plugin(shop, 'app-api-checkVersion', { platform: 'android', version: '1.0.2' }))?.json()
+    expect(await (await post(shop, '/__demo/reset')).json()).toMatchObject({ status: true })
+    const versions = await plugin(shop, 'app-api-checkVersion', { platform: 'android', version: '1.0.2' })
     expect(versions.data).toEqual([expect.objectContaining({ version: '1.0.2' })])
     const config = await (await shop.handle(new Request(`${origin}/api/common/dorixconf`)))?.json()
     expect(config).toMatchObject({ shop_name: 'Kelmora 示例商城', cate_style: 3 })
@@ -145,6 +136,14 @@ describe('the captcha picture', () => {
   })
 })
 
+it('refuses a method name that two areas register', () => {
+  const answer = () => ok(null)
+  expect(() => handlerTable({ 'cart.add': answer, 'cart.del': answer }, { 'cart.add': answer })).toThrow(
+    'demo shop: "cart.add" is registered twice',
+  )
+  expect(Object.keys(handlerTable({ 'cart.add': answer }, { 'cart.del': answer }))).toEqual(['cart.add', 'cart.del'])
+})
+
 describe('the region tree', () => {
   it('holds every province, city and county with its area code', async () => {
     const tree = areaTree()
@@ -155,7 +154,7 @@ describe('the region tree', () => {
     expect(beijing?.children?.[0].children?.[0]).toEqual({ value: 110101, label: '东城区' })
     const counties = tree.flatMap((province) => province.children ?? []).flatMap((city) => city.children ?? [])
     expect(counties.length).toBe(3479)
-    const answer = await (await call(createDemoShop(), 'user.getarealist'))?.json()
+    const answer = await call(createDemoShop(), 'user.getarealist')
     expect(answer.status).toBe(true)
     expect(answer.data).toEqual(tree)
   })

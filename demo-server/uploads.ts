@@ -1,6 +1,6 @@
 // Pictures uploaded to the demo shop by signed-in members, kept in memory and served back by
 // their id. The picture's type is read from its bytes; the declared type is not trusted.
-import { signedInMember } from './methods/account'
+import { signedInMember } from './accounts'
 import { fail, ok, type DemoContext, type Envelope } from './protocol'
 import { uploadTotalMegabytes } from './settings'
 

@@ -1,25 +1,20 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest'
+import { DEMO_MEMBER_MOBILE as SEEDED } from '../accounts'
 import { issueProviderUser } from '../provider'
 import { createDemoShop, type DemoShop } from '../shop'
+import { call, origin, post, signedIn } from '../testing'
 
-const origin = 'http://127.0.0.1:4173'
 const NEW = '13912345678'
-const SEEDED = '13800138000'
 
-/** A method call, from the browser that holds `cookie` when one is given. */
-async function call(shop: DemoShop, method: string, params: object = {}, cookie = '') {
-  const headers: Record<string, string> = { 'Content-Type': 'application/json' }
-  if (cookie) headers.Cookie = cookie
-  const response = await shop.handle(new Request(`${origin}/api/call`, { method: 'POST', headers, body: JSON.stringify({ method, params }) }))
-  return (await response!.json()) as { status: boolean; msg: string; data: unknown }
-}
-
-/** A browser that fetches captcha pictures: its cookie and the code of the picture it saw last. */
+/** A browser that fetches captcha pictures: its calls carry its cookie; it reads the code of the picture it saw last. */
 function browser(shop: DemoShop) {
   let cookie = ''
   return {
-    call: (method: string, params: object = {}) => call(shop, method, params, cookie),
+    async call(method: string, params: object = {}) {
+      const headers = { 'Content-Type': 'application/json', ...(cookie ? { Cookie: cookie } : {}) }
+      return (await post(shop, '/api/call', JSON.stringify({ method, params }), headers)).json()
+    },
     async captcha(): Promise<string> {
       const picture = await shop.handle(new Request(`${origin}/captcha.html`, { headers: cookie ? { Cookie: cookie } : {} }))
       cookie ||= (picture?.headers.get('Set-Cookie') ?? '').split(';')[0]
@@ -194,7 +189,7 @@ describe('outside accounts', () => {
     expect(bound.status).toBe(true)
     const again = await call(shop, 'user.uniapplogin', { user, type: 'weixin' })
     expect(again).toMatchObject({ status: true, data: { token: expect.any(String) } })
-    const info = await call(shop, 'user.info', { token: (again.data as { token: string }).token })
+    const info = await call(shop, 'user.info', { token: again.data.token })
     expect(info).toMatchObject({ data: { mobile: NEW } })
   })
 
@@ -223,7 +218,17 @@ describe('outside accounts', () => {
 it('forgets members, sessions and codes on the demo reset', async () => {
   const shop = createDemoShop()
   const made = await register(shop, NEW, 'secret12')
-  await shop.handle(new Request(`${origin}/__demo/reset`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' }))
+  await post(shop, '/__demo/reset')
   expect(await call(shop, 'user.info', { token: made.data })).toMatchObject({ status: false })
   expect(await call(shop, 'user.login', { mobile: NEW, password: 'secret12' })).toMatchObject({ status: false })
+})
+
+it('gives a member made on first sign-in its own copy of the demo member sample data', async () => {
+  const shop = createDemoShop()
+  const demo = await signedIn(shop)
+  const fresh = await signedIn(shop, NEW)
+  expect(fresh.member.data).toEqual(demo.member.data)
+  fresh.member.data.balance = '0.01'
+  expect(await demo.call('user.info')).toMatchObject({ data: { mobile: SEEDED, balance: '128.50' } })
+  expect(await fresh.call('user.info')).toMatchObject({ data: { mobile: NEW, balance: '0.01' } })
 })
