@@ -12,6 +12,9 @@ export default defineConfig({
     include: ['src/**/*.test.ts', 'demo-server/**/*.test.ts'],
     setupFiles: ['src/test-utils/setup.ts'],
     restoreMocks: true,
+    // The first test of a screen file loads the whole app and its widgets; on a busy machine that
+    // alone can pass the default 5 s.
+    testTimeout: 20_000,
     // Vant's per-component style imports must go through Vite, not Node.
     server: { deps: { inline: ['vant'] } },
   },
