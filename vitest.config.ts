@@ -12,9 +12,8 @@ export default defineConfig({
     include: ['src/**/*.test.ts', 'demo-server/**/*.test.ts'],
     setupFiles: ['src/test-utils/setup.ts'],
     restoreMocks: true,
-    // The first test of a screen file loads the whole app and its widgets; on a busy machine that
-    // alone can pass the default 5 s.
-    testTimeout: 20_000,
+    // A file's first test loads a whole screen's code; on a busy shared machine that takes seconds.
+    testTimeout: 15_000,
     // Vant's per-component style imports must go through Vite, not Node.
     server: { deps: { inline: ['vant'] } },
   },

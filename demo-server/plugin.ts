@@ -1,6 +1,7 @@
 // Mounts the demo shop on Vite's dev and preview servers, at the app's own origin.
 import type { IncomingMessage, ServerResponse } from 'node:http'
 import { Readable } from 'node:stream'
+import { gzipSync } from 'node:zlib'
 import type { Plugin } from 'vite'
 import { createDemoShop, type DemoShop } from './shop'
 
@@ -20,12 +21,27 @@ function toRequest(req: IncomingMessage): Request {
   return new Request(`http://${req.headers.host ?? 'localhost'}${req.url ?? '/'}`, { method, headers, body, duplex: 'half' } as RequestInit)
 }
 
+const COMPRESSIBLE = /json|text|javascript|svg|xml/i
+/** Smaller answers gain nothing from compression. */
+const COMPRESS_FROM_BYTES = 1024
+
+/** Compresses text answers as a real server would, for clients that accept gzip. */
+function compressed(req: IncomingMessage, response: Response, body: Buffer): Buffer | null {
+  if (body.length < COMPRESS_FROM_BYTES || !COMPRESSIBLE.test(response.headers.get('Content-Type') ?? '')) return null
+  return /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? '')) ? gzipSync(body) : null
+}
+
 async function send(req: IncomingMessage, res: ServerResponse, response: Response): Promise<void> {
   res.statusCode = response.status
   response.headers.forEach((value, name) => res.setHeader(name, value))
   // A body the shop stopped reading is not waited for.
   if (!req.complete && req.method !== 'GET') res.setHeader('Connection', 'close')
-  res.end(Buffer.from(await response.arrayBuffer()))
+  const body = Buffer.from(await response.arrayBuffer())
+  const gzipped = compressed(req, response, body)
+  if (!gzipped) return void res.end(body)
+  res.setHeader('Content-Encoding', 'gzip')
+  res.setHeader('Vary', 'Accept-Encoding')
+  res.end(gzipped)
 }
 
 function middleware(shop: DemoShop) {
