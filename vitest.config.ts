@@ -12,6 +12,8 @@ export default defineConfig({
     include: ['src/**/*.test.ts', 'demo-server/**/*.test.ts'],
     setupFiles: ['src/test-utils/setup.ts'],
     restoreMocks: true,
+    // The first import of a lazy page takes seconds on a busy machine; `drawn()` gives up after 10 s.
+    testTimeout: 15_000,
     // Vant's per-component style imports must go through Vite, not Node.
     server: { deps: { inline: ['vant'] } },
   },
