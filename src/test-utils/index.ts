@@ -14,6 +14,7 @@ export {
   type FakeScript,
   type FakeShop,
 } from './fakeShop'
+export { fakeLiveVideo, fakeNetwork, type FakeLiveVideo, type FakeNetwork } from './fakeLive'
 export { regionTree } from './regionTree'
 export { back, drawn, el, has, openScreen, pageTitle, screenTests, stackRoutes, tap, topRoute, type, wait } from './screen'
 export { clearToasts, loading, toasts, type ToastKind } from './toasts'
