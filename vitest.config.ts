@@ -12,7 +12,7 @@ export default defineConfig({
     include: ['src/**/*.test.ts', 'demo-server/**/*.test.ts'],
     setupFiles: ['src/test-utils/setup.ts'],
     restoreMocks: true,
-    // The first import of a lazy page takes seconds on a busy machine; `drawn()` gives up after 10 s.
+    // A file's first test loads a whole screen's code; on a busy shared machine that takes seconds.
     testTimeout: 15_000,
     // Vant's per-component style imports must go through Vite, not Node.
     server: { deps: { inline: ['vant'] } },
