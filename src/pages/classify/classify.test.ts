@@ -2,9 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { db } from '@/common/db'
 import { useMainStore } from '@/common/store'
 import { getCurrentPages, switchTab, tabBarItems } from '@/framework'
-import { fakeShop, ok, fail } from '@/test-utils/fakeShop'
-import { mountApp, settle, topPage } from '@/test-utils/app'
-import { drawn, tap, toasts } from '@/test-utils/signInScreens'
+import { drawn, fail, fakeShop, mountApp, ok, settle, tap, toasts, topPage } from '@/test-utils'
 
 const TAB = '/pages/classify/classify'
 

@@ -3,9 +3,7 @@ import { db } from '@/common/db'
 import { setLanguage, type LanguageCode } from '@/common/locale'
 import { useMainStore } from '@/common/store'
 import { buildUrl, getCurrentPages, navigateTo, useFramework } from '@/framework'
-import { fakeShop, ok, fail, type FakeShop } from '@/test-utils/fakeShop'
-import { mountApp, settle, topPage } from '@/test-utils/app'
-import { clearToasts, drawn, tap, toasts } from '@/test-utils/signInScreens'
+import { clearToasts, drawn, fail, fakeShop, mountApp, ok, settle, tap, toasts, topPage, type FakeShop } from '@/test-utils'
 import { runHooks } from '@/framework/hooks'
 
 const row = (id: number, over: Record<string, unknown> = {}) => ({
