@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest'
-import { isSafeAddress, sanitizeHtml } from './sanitize'
+import { MAX_OPEN_ELEMENTS } from './htmlNesting'
+import { isSafeAddress, MAX_RICH_TEXT_LENGTH, sanitizeHtml } from './sanitize'
 
 describe('server HTML', () => {
   it.each([
@@ -15,8 +16,8 @@ describe('server HTML', () => {
     ['<a href="mailto:a@shop.example">x</a>', '<a>x</a>'],
     ['<img src="data:image/svg+xml;base64,PHN2Zz48L3N2Zz4=">', '<img>'],
     ['<img src="https://img.shop.example/a.png" srcset="javascript:alert(1) 1x" width="300">', '<img src="https://img.shop.example/a.png" width="300">'],
-    ['<a href="https://shop.example/a" target="_blank" onclick="steal()">链接</a>', '<a href="https://shop.example/a">链接</a>'],
-    ['<a href="../article/index?id=3">相对</a>', '<a href="../article/index?id=3">相对</a>'],
+    ['<a href="https://shop.example/a" target="_blank" onclick="steal()">链接</a>', '<a>链接</a>'],
+    ['<a href="../article/index?id=3">相对</a>', '<a>相对</a>'],
     ['<iframe src="https://elsewhere.example"></iframe><p>b</p>', '<p>b</p>'],
     ['<object data="x.swf"></object><embed src="x.swf"><p>c</p>', '<p>c</p>'],
     ['<form action="https://elsewhere.example"><input name="password"><button formaction="x">go</button></form>', 'go'],
@@ -42,6 +43,18 @@ describe('server HTML', () => {
     expect(Array.from(p.style).sort()).toEqual(['color', 'font-size', 'margin-left', 'text-align'])
     expect(p.style.color).toBe('red')
     expect(span.hasAttribute('style')).toBe(false)
+  })
+
+  it('shows a text up to the cap and nothing of a longer one', () => {
+    const filler = (length: number) => `<p>${'字'.repeat(length - 7)}</p>`
+    expect(sanitizeHtml(filler(MAX_RICH_TEXT_LENGTH))).toBe(filler(MAX_RICH_TEXT_LENGTH))
+    expect(sanitizeHtml(filler(MAX_RICH_TEXT_LENGTH + 1))).toBe('')
+  })
+
+  it('keeps every word of deeply nested tags, in at most the open-element limit of them', () => {
+    const html = sanitizeHtml('<span style="color: red">a'.repeat(8000))
+    expect(html.match(/<span/g)).toHaveLength(MAX_OPEN_ELEMENTS)
+    expect(html.replace(/<[^>]*>/g, '')).toBe('a'.repeat(8000))
   })
 
   it('draws nothing for what is not a text', () => {

@@ -1,7 +1,10 @@
 // The shop's HTML, cut down to what a text may show: an allow-list of tags, attributes and
-// style properties, and only web or relative addresses.
+// style properties, and only web or relative picture addresses. Links keep no address, so nothing
+// opens them: no tap, middle button, modifier key or browser menu. The work grows in step with
+// the text's length, and a text longer than MAX_RICH_TEXT_LENGTH is not shown at all.
 import createDOMPurify, { type UponSanitizeAttributeHookEvent } from 'dompurify'
 import { textOf } from '../params'
+import { limitOpenElements } from './htmlNesting'
 
 const tags = [
   'p', 'br', 'hr', 'div', 'span', 'section', 'article', 'header', 'footer', 'figure', 'figcaption',
@@ -12,7 +15,7 @@ const tags = [
   'a', 'img',
 ]
 
-const attributes = ['href', 'src', 'alt', 'title', 'width', 'height', 'colspan', 'rowspan', 'align', 'color', 'style']
+const attributes = ['src', 'alt', 'title', 'width', 'height', 'colspan', 'rowspan', 'align', 'color', 'style']
 
 // Properties that format text and boxes; nothing that places, layers, hides or loads.
 const styleFamilies = [
@@ -35,7 +38,7 @@ export function isSafeAddress(url: string): boolean {
 }
 
 function checkAddress(_node: Element, event: UponSanitizeAttributeHookEvent): void {
-  if ((event.attrName === 'href' || event.attrName === 'src') && !isSafeAddress(event.attrValue)) event.keepAttr = false
+  if (event.attrName === 'src' && !isSafeAddress(event.attrValue)) event.keepAttr = false
 }
 
 // Style declarations are weeded one property at a time through the element's own style object.
@@ -59,11 +62,14 @@ function instance() {
   return purifier
 }
 
-/** The HTML of a server text, safe to draw; anything but a text or a number gives "". */
+/** The longest text, in characters, one rich-text block shows (256 K); a longer one shows nothing. */
+export const MAX_RICH_TEXT_LENGTH = 256 * 1024
+
+/** The HTML of a server text, safe to draw; anything but a text or a number, or a text over the cap, gives "". */
 export function sanitizeHtml(content: unknown): string {
   const html = textOf(content)
-  if (!html) return ''
-  return instance().sanitize(html, {
+  if (!html || html.length > MAX_RICH_TEXT_LENGTH) return ''
+  return instance().sanitize(limitOpenElements(html), {
     ALLOWED_TAGS: tags,
     ALLOWED_ATTR: attributes,
     ALLOW_DATA_ATTR: false,
