@@ -3,6 +3,7 @@
 // opens them: no tap, middle button, modifier key or browser menu. The work grows in step with
 // the text's length, and a text longer than MAX_RICH_TEXT_LENGTH is not shown at all.
 import createDOMPurify, { type UponSanitizeAttributeHookEvent } from 'dompurify'
+import { mediaUrl } from '@/common/mediaUrl'
 import { textOf } from '../params'
 import { limitOpenElements } from './htmlNesting'
 
@@ -27,18 +28,8 @@ const styleFamilies = [
 const allowedProperty = (name: string) =>
   !name.includes('image') && styleFamilies.some((family) => name === family || name.startsWith(`${family}-`))
 
-/** True for http(s) addresses and addresses relative to the app; false for any other scheme. */
-export function isSafeAddress(url: string): boolean {
-  // Browsers ignore spaces and control characters in a scheme ("java\tscript:"), so we do too.
-  // eslint-disable-next-line no-control-regex -- control characters are what this removes
-  const compact = url.replace(/[\u0000-\u0020\u007f-\u009f]/g, '')
-  if (!compact) return false
-  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(compact)
-  return !scheme || /^https?$/i.test(scheme[1])
-}
-
 function checkAddress(_node: Element, event: UponSanitizeAttributeHookEvent): void {
-  if (event.attrName === 'src' && !isSafeAddress(event.attrValue)) event.keepAttr = false
+  if (event.attrName === 'src' && !mediaUrl(event.attrValue)) event.keepAttr = false
 }
 
 // Style declarations are weeded one property at a time through the element's own style object.
