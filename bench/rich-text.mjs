@@ -1,11 +1,7 @@
 // Rich text: the time from handing a text to the rich-text block until the frame after it is
 // drawn, for hostile shapes of growing size. The time must grow in step with the size (no shape
 // more than 8 times slower at 4 times the size) and no text may take over 2 s.
-import { mkdtempSync, rmSync } from 'node:fs'
-import { tmpdir } from 'node:os'
-import { join } from 'node:path'
-import { build, preview } from 'vite'
-import { launchBrowser, phone } from './browser.mjs'
+import { launchBrowser, phone, serveHarness } from './browser.mjs'
 
 const BUDGET_MS = 2000
 const port = 4183
@@ -17,18 +13,7 @@ const shapes = {
 }
 const sizes = [16, 64, 256, 1024]
 
-const outDir = mkdtempSync(join(tmpdir(), 'kelmora-rich-text-'))
-await build({
-  configFile: 'vite.config.ts',
-  logLevel: 'error',
-  build: { outDir, emptyOutDir: true, rollupOptions: { input: 'bench/rich-text.html' } },
-})
-const server = await preview({
-  configFile: 'vite.config.ts',
-  logLevel: 'error',
-  build: { outDir },
-  preview: { port, strictPort: true, host: '127.0.0.1' },
-})
+const harness = await serveHarness('bench/rich-text.html', port)
 const browser = await launchBrowser()
 
 const drawTime = (page, html) =>
@@ -45,7 +30,7 @@ const drawTime = (page, html) =>
 try {
   const context = await browser.newContext(phone)
   const page = await context.newPage()
-  await page.goto(`http://127.0.0.1:${port}/bench/rich-text.html`)
+  await page.goto(harness.url)
   await page.waitForFunction(() => window.harnessReady)
   let failed = false
   for (const [name, unit] of Object.entries(shapes)) {
@@ -63,6 +48,5 @@ try {
   await context.close()
 } finally {
   await browser.close()
-  await new Promise((resolve) => server.httpServer.close(resolve))
-  rmSync(outDir, { recursive: true, force: true })
+  await harness.close()
 }
