@@ -2,6 +2,7 @@
 // in memory. Passwords are kept only as salted scrypt hashes.
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto'
 import type { Sex } from '../src/common/api/types'
+import type { AttemptBook } from './attempts'
 import { seedMemberData, type MemberData } from './memberData'
 import { fail, type DemoContext, type Envelope } from './protocol'
 
@@ -35,8 +36,8 @@ export interface AccountsState {
   sessions: Map<string, number>
   /** Mobile number → the SMS code last sent to it. */
   smsCodes: Map<string, string>
-  /** Mobile number → failed password sign-ins in a row. */
-  failures: Map<string, number>
+  /** Failed password, captcha and SMS code attempts per number. */
+  failures: AttemptBook
   /** `user_wx_id` → the outside account. */
   outside: Map<string, OutsideAccount>
   nextOutsideId: number
@@ -113,4 +114,9 @@ export function passwordMatches(password: string, stored: string): boolean {
 
 export function newToken(): string {
   return randomBytes(24).toString('hex')
+}
+
+/** The code a member shares: in the share links of the app and as the inviter's code of a sign-up. */
+export function shareCodeOf(member: Pick<DemoMember, 'id'>): string {
+  return `KM${String(member.id).padStart(4, '0')}`
 }

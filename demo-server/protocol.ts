@@ -18,6 +18,8 @@ export interface DemoContext {
   token: string
   /** Scheme, host and port the app reached the shop at, for the addresses it answers. */
   origin: string
+  /** The id the browser's captcha cookie carries, or the empty text. */
+  client: string
 }
 
 export type Handler = (params: Record<string, unknown>, context: DemoContext) => Envelope | Promise<Envelope>
@@ -35,4 +37,10 @@ export function handlerTable(...areas: HandlerTable[]): HandlerTable {
     }
   }
   return table
+}
+
+/** A positive whole number from a record field, or the fallback. */
+export function wholeNumber(value: unknown, fallback: number): number {
+  const number = Number(value)
+  return Number.isInteger(number) && number > 0 ? number : fallback
 }
