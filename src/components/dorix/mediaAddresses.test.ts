@@ -2,7 +2,7 @@
 // addresses from its design; any other address leaves the element without one.
 import { describe, expect, it } from 'vitest'
 import type { Component } from 'vue'
-import { mountWidget } from '@/test-utils/designWidget'
+import { mountWidget } from '@/test-utils'
 import DorixArticle from './dorix-article/index.vue'
 import DorixGoods from './dorix-goods/index.vue'
 import DorixGroupPurchase from './dorix-groupPurchase/index.vue'
