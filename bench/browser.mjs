@@ -37,10 +37,17 @@ export const readLongTasks = (page) => page.evaluate(() => window.__longTasks.sp
 
 export const phone = { viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true }
 
-/** Builds a harness page (such as "bench/goods-list.html") and serves it with the demo shop; answers its address and a close function. */
-export async function serveHarness(input, port) {
-  const outDir = mkdtempSync(join(tmpdir(), 'kelmora-harness-'))
-  await build({ configFile: 'vite.config.ts', logLevel: 'error', build: { outDir, emptyOutDir: true, rollupOptions: { input } } })
+/**
+ * A production build of one harness page of bench/ (`page`, e.g. "bench/builder.html"), served with
+ * the demo shop; resolves to the page's address and a close function that also removes the build.
+ */
+export async function serveHarness(page, port) {
+  const outDir = mkdtempSync(join(tmpdir(), 'kelmora-bench-'))
+  await build({
+    configFile: 'vite.config.ts',
+    logLevel: 'error',
+    build: { outDir, emptyOutDir: true, rollupOptions: { input: page } },
+  })
   const server = await preview({
     configFile: 'vite.config.ts',
     logLevel: 'error',
@@ -48,7 +55,7 @@ export async function serveHarness(input, port) {
     preview: { port, strictPort: true, host: '127.0.0.1' },
   })
   return {
-    url: `http://127.0.0.1:${port}/${input}`,
+    url: `http://127.0.0.1:${port}/${page}`,
     async close() {
       await new Promise((resolve) => server.httpServer.close(resolve))
       rmSync(outDir, { recursive: true, force: true })

@@ -4,9 +4,9 @@
 import { collectLongTasks, launchBrowser, phone, readLongTasks, serveHarness } from './browser.mjs'
 
 const BUDGET_MS = 100
+const port = 4182
 
-// A production build of the harness page, served with the demo shop for its pictures.
-const harness = await serveHarness('bench/builder.html', 4182)
+const harness = await serveHarness('bench/builder.html', port)
 const browser = await launchBrowser()
 
 /** Runs a harness step; answers the time until the frame after the step has made `made` widgets. */

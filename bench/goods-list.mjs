@@ -4,7 +4,7 @@ import { collectLongTasks, launchBrowser, phone, readLongTasks, serveHarness } f
 
 const BUDGET_MS = 50
 
-const harness = await serveHarness('bench/goods-list.html', 4183)
+const harness = await serveHarness('bench/goods-list.html', 4184)
 const browser = await launchBrowser()
 
 try {
