@@ -1,7 +1,7 @@
 // Pick-up stores, their clerks and the shop's hot words.
 import { requestMethod } from '../request'
 import { method, noData } from './bind'
-import type { PickupStore } from './types'
+import type { EmptyRecord, PickupStore } from './types'
 
 /** `longitude` and `latitude` are empty texts when the phone could not be located. */
 export const storeList = (record: { key: string; longitude: number | string; latitude: number | string }) =>
@@ -9,8 +9,12 @@ export const storeList = (record: { key: string; longitude: number | string; lat
 
 export const getRecommendKeys = () => requestMethod('store.getrecommendkeys', {}, noData)
 
-export const switchStore = method('store.getstoreswitch')
-export const defaultStore = method('store.getdefaultstore')
+/** `data` 1 (number or text) when the shop offers pick-up at a store. */
+export const switchStore = (record: EmptyRecord = {}) => requestMethod<number | string>('store.getstoreswitch', record, 0)
+
+/** The shop's default pick-up store; no `id` when the shop has none. */
+export const defaultStore = (record: EmptyRecord = {}) =>
+  requestMethod<Partial<PickupStore>>('store.getdefaultstore', record, {})
 export const isStoreUser = method('store.isclerk')
 export const storeLadingList = method('store.storeladinglist')
 export const ladingInfo = method('store.ladinginfo')
