@@ -9,7 +9,7 @@ import {
   type DemoMember,
 } from '../accounts'
 import { fail, ok, type DemoContext, type HandlerTable } from '../protocol'
-import type { UserInfo } from '../../src/common/api/types'
+import type { UserInfo } from '../../src/common/api/user'
 
 /** The one SMS code the demo shop accepts; it sends no text messages. */
 export function demoSmsCode(): string {

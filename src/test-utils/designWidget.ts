@@ -11,7 +11,7 @@ import { createHooks, runHooks } from '@/framework/hooks'
 import { pagesConfig } from '@/common/pages'
 import { db } from '@/common/db'
 import { setLanguage, type LanguageCode } from '@/common/locale'
-import type { PageWidget } from '@/common/api/types'
+import type { PageWidget } from '@/common/api/content'
 
 export interface WidgetOptions {
   /** The stored language when the widget is created, also the lookup's language. */

@@ -1,7 +1,14 @@
 // The reseller plug-in.
 import { requestPlugin } from '../request'
 import { noData, plugin } from './bind'
-import type { DistributionInfo } from './types'
+
+export interface DistributionInfo {
+  need_apply: boolean | number
+  condition_status: boolean | number
+  /** 1 approved, 2 waiting, 3 refused. */
+  verify: number
+  ctime: string
+}
 
 export const getDistributioninfo = (record: { check_condition: true }) =>
   requestPlugin('distribution_center-api-info', record, {} as DistributionInfo)

@@ -1,7 +1,70 @@
 // Goods, their products, parameters and reviews.
 import { requestMethod } from '../request'
 import { method } from './bind'
-import type { Goods, GoodsParam, GoodsReview, Id, PageRequest, Product } from './types'
+import type { Id, Money, PageRequest } from './types'
+
+/** One value of a spec: the product that choosing it leads to (empty or 0: not for sale). */
+export interface SpecValue {
+  name: string
+  product_id: Id
+  is_default?: boolean
+}
+
+/** Spec name → value key → value. */
+export type SpecTable = Record<string, Record<string, SpecValue>>
+
+export interface Product {
+  id: Id
+  name: string
+  name_uy: string
+  name_kz: string
+  price: Money
+  mktprice: Money
+  stock: number
+  image_path: string
+  spes_desc: string
+  spes_desc_uy: string
+  spes_desc_kz: string
+  default_spes_desc?: SpecTable
+  default_spes_desc_uy?: SpecTable
+  default_spes_desc_kz?: SpecTable
+}
+
+export interface Goods {
+  id: Id
+  name: string
+  name_uy: string
+  name_kz: string
+  brief: string
+  /** Picture addresses. */
+  album: string[]
+  image_url: string
+  goods_cat_id: Id
+  buy_count: number
+  intro: string
+  intro_uy: string
+  intro_kz: string
+  /** Exactly "true" when the goods is a favourite of the signed-in user. */
+  isfav: string
+  /** The product shown first. */
+  product: Product
+}
+
+export interface GoodsParam {
+  name: string
+  value: string
+}
+
+export interface GoodsReview {
+  /** Unix seconds. */
+  ctime: number
+  user: { avatar: string; nickname: string; mobile: string }
+  score: number
+  addon: string
+  content: string
+  images_url?: string[]
+  seller_content: string
+}
 
 /** `token`, when one is stored, lets the server fill `isfav`. */
 export const goodsDetail = (record: { id: Id; token?: string }) => requestMethod('goods.getdetial', record, {} as Goods)

@@ -1,7 +1,66 @@
 // Orders, after-sale, logistics and invoice titles.
 import { requestMethod } from '../request'
 import { method, noData } from './bind'
-import type { AfterSaleInfo, AfterSaleItem, Id, Logistics, Money, Order, OrderFilter, PageRequest, TaxSuggestion } from './types'
+import type { Id, Money, PageRequest } from './types'
+
+/** The order list filter: 0 all, 1 to pay, 2 to ship, 3 to receive, 4 to evaluate. */
+export type OrderFilter = 0 | 1 | 2 | 3 | 4
+
+export interface OrderItem {
+  id: Id
+  nums: number
+  reship_nums: number
+}
+
+export interface Order {
+  order_id: Id
+  text_status: string
+  ctime: number
+  order_amount: Money
+  payed: Money
+  refunded: Money
+  items: OrderItem[]
+}
+
+export interface AfterSaleItem {
+  id: Id
+  nums: number
+}
+
+export interface AfterSaleInfo {
+  info: {
+    type: number
+    items: unknown[]
+    refund: Money
+    images: unknown[]
+    reason: string
+    order_id: Id
+    order_status: number
+    mark: string
+    status: number
+    bill_refund: { status: number }
+    bill_reship: { reship_id: Id; status: number; logi_no: string; logi_code: string }
+  }
+  reship: { reship_name: string; reship_mobile: string; reship_area: string; reship_address: string }
+}
+
+export interface LogisticsStep {
+  /** A date and a time of day separated by a space. */
+  time: string
+  context: string
+}
+
+export interface Logistics {
+  /** At 3 the newest step is shown as the last one. */
+  info: { state: number; data: LogisticsStep[] }
+}
+
+export interface TaxSuggestion {
+  name: string
+  /** Tax number. */
+  code: string
+  frequency: number
+}
 
 /** The answer echoes the `status` filter it belongs to. */
 export const orderList = (record: PageRequest & { status: OrderFilter }) =>

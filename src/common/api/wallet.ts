@@ -2,7 +2,35 @@
 import { requestMethod } from '../request'
 import type { PaymentTypeCode } from '../config'
 import { method, noData } from './bind'
-import type { BankCard, EmptyRecord, Id, Money, PayAnswer, PaymentCode, PaymentParams } from './types'
+import type { EmptyRecord, Id, Money } from './types'
+
+export interface BankCard {
+  id: Id
+  bank_logo: string
+  card_number: string
+}
+
+export type PaymentCode = 'alipay' | 'wechatpay' | 'balancepay'
+
+export interface PaymentParams {
+  trade_type: 'JSAPI_OFFICIAL'
+  openid: string
+  /** For a recharge. */
+  money?: Money
+  /** For a form payment. */
+  formid?: Id
+}
+
+/** What the in-browser payment bridge needs, and the payment made. */
+export interface PayAnswer {
+  appid: string
+  timeStamp: string
+  nonceStr: string
+  package: string
+  signType: string
+  paySign: string
+  payment_id: Id
+}
 
 /** A record without fields means the user has no default card. */
 export const getDefaultBankCard = (record: EmptyRecord = {}) =>

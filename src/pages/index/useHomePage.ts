@@ -1,7 +1,8 @@
 // The home tab's state: its design, the sharer's code and the language switch.
 import { nextTick, ref } from 'vue'
 import { api } from '@/common/api'
-import type { ShopConfig, UserInfo } from '@/common/api/types'
+import type { ShopConfig } from '@/common/api/app'
+import type { UserInfo } from '@/common/api/user'
 import { switchLanguage, type LanguageCode } from '@/common/locale'
 import { isSuccess } from '@/common/request'
 import { sharePath } from '@/common/sharePath'
