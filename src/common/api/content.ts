@@ -69,10 +69,14 @@ export interface PageConfig {
 export const advert = (record: { codes: string }) =>
   requestMethod<{ list: Record<string, Banner[]> }>('advert.getcarousellists', record, { list: {} })
 
-export const noticeInfo = (record: { id: Id }) => requestMethod('notice.noticeInfo', record, {} as Notice)
+const noNotice: Notice = { title: '', ctime: '', content: '' }
+
+export const noticeInfo = (record: { id: Id }) => requestMethod('notice.noticeInfo', record, noNotice)
+
+const noArticle: Article = { title: '', ctime: '', pv: 0, content: '', content_uy: '', content_kz: '' }
 
 export const articleInfo = (record: { article_id: Id }) =>
-  requestMethod('articles.getArticleDetail', record, {} as Article)
+  requestMethod('articles.getArticleDetail', record, noArticle)
 
 const noArticles: ArticleList = { article_type: [], type_name: '', list: [], count: 0 }
 
@@ -80,7 +84,7 @@ export const articleList = (record: PageRequest & { type_id: Id }) =>
   requestMethod('articles.getArticleList', record, noArticles)
 
 /** A picture-and-text message. */
-export const messageDetail = (record: { id: Id }) => requestMethod('articles.getweixinmessage', record, {} as Notice)
+export const messageDetail = (record: { id: Id }) => requestMethod('articles.getweixinmessage', record, noNotice)
 
 export const categories = (record: EmptyRecord = {}) => requestMethod<Category[]>('categories.getallcat', record, [])
 

@@ -10,8 +10,10 @@ export interface DistributionInfo {
   ctime: string
 }
 
+const noInfo: DistributionInfo = { need_apply: false, condition_status: false, verify: 0, ctime: '' }
+
 export const getDistributioninfo = (record: { check_condition: true }) =>
-  requestPlugin('distribution_center-api-info', record, {} as DistributionInfo)
+  requestPlugin('distribution_center-api-info', record, noInfo)
 
 /** `agreement`: "on" when the agreement is ticked. */
 export const applyDistribution = (record: { name: string; weixin: string; qq: string; mobile: string; agreement: 'on' | 'off' }) =>

@@ -67,13 +67,46 @@ export interface GoodsReview {
 }
 
 /** `token`, when one is stored, lets the server fill `isfav`. */
-export const goodsDetail = (record: { id: Id; token?: string }) => requestMethod('goods.getdetial', record, {} as Goods)
+/** No product: what a failed answer hands over, drawn as a goods with no name, price or stock. */
+const noProduct: Product = {
+  id: '',
+  name: '',
+  name_uy: '',
+  name_kz: '',
+  price: '',
+  mktprice: '',
+  stock: 0,
+  image_path: '',
+  spes_desc: '',
+  spes_desc_uy: '',
+  spes_desc_kz: '',
+}
+
+/** No goods: what a failed answer hands over. */
+const noGoods: Goods = {
+  id: '',
+  name: '',
+  name_uy: '',
+  name_kz: '',
+  brief: '',
+  album: [],
+  image_url: '',
+  goods_cat_id: '',
+  buy_count: 0,
+  intro: '',
+  intro_uy: '',
+  intro_kz: '',
+  isfav: '',
+  product: noProduct,
+}
+
+export const goodsDetail = (record: { id: Id; token?: string }) => requestMethod('goods.getdetial', record, noGoods)
 
 export const goodsParams = (record: { id: Id }) => requestMethod<GoodsParam[]>('goods.getgoodsparams', record, [])
 
 /** `id`: a product id taken from the spec table. */
 export const getProductInfo = (record: { id: Id; token?: string }) =>
-  requestMethod('goods.getproductinfo', record, {} as Product)
+  requestMethod('goods.getproductinfo', record, noProduct)
 
 export const goodsComment = (record: PageRequest & { goods_id: Id }) =>
   requestMethod<{ list: GoodsReview[]; count: number }>('goods.getgoodscomment', record, { list: [], count: 0 })

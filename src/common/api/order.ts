@@ -66,7 +66,9 @@ export interface TaxSuggestion {
 export const orderList = (record: PageRequest & { status: OrderFilter }) =>
   requestMethod<{ list: Order[]; count: number; status?: OrderFilter }>('order.getorderlist', record, { list: [], count: 0 })
 
-export const orderDetail = (record: { order_id: Id }) => requestMethod('order.details', record, {} as Order)
+const noOrder: Order = { order_id: '', text_status: '', ctime: 0, order_amount: '', payed: '', refunded: '', items: [] }
+
+export const orderDetail = (record: { order_id: Id }) => requestMethod('order.details', record, noOrder)
 
 /** Confirms receipt. */
 export const confirmOrder = (record: { order_id: Id }) => requestMethod('order.confirm', record, noData)
@@ -79,8 +81,25 @@ export const afterSalesList = (record: PageRequest & { order_id?: Id }) =>
     total_page: 0,
   })
 
+const noAfterSale: AfterSaleInfo = {
+  info: {
+    type: 0,
+    items: [],
+    refund: '',
+    images: [],
+    reason: '',
+    order_id: '',
+    order_status: 0,
+    mark: '',
+    status: 0,
+    bill_refund: { status: 0 },
+    bill_reship: { reship_id: '', status: 0, logi_no: '', logi_code: '' },
+  },
+  reship: { reship_name: '', reship_mobile: '', reship_area: '', reship_address: '' },
+}
+
 export const afterSalesInfo = (record: { aftersales_id: Id }) =>
-  requestMethod('order.aftersalesinfo', record, {} as AfterSaleInfo)
+  requestMethod('order.aftersalesinfo', record, noAfterSale)
 
 /** `type` 1 goods not received, 2 received; `images`: the picture ids of the uploads. */
 export const addAfterSales = (record: {
@@ -95,9 +114,11 @@ export const addAfterSales = (record: {
 export const sendShip = (record: { logi_no: string; logi_code: string; reship_id: Id }) =>
   requestMethod('order.sendreship', record, noData)
 
+const noLogistics: Logistics = { info: { state: 0, data: [] } }
+
 /** `code`: the courier code; `no`: the tracking number. */
 export const logistics = (record: { code: string; no: string }) =>
-  requestMethod('order.logisticbyapi', record, {} as Logistics)
+  requestMethod('order.logisticbyapi', record, noLogistics)
 
 /** `name`: the invoice title typed so far. */
 export const getTaxInfo = (record: { name: string }) => requestMethod<TaxSuggestion[]>('order.gettaxcode', record, [])

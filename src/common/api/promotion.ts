@@ -26,8 +26,10 @@ export interface PintuanTeam {
 
 export const pintuanList = (record: EmptyRecord = {}) => requestMethod<PintuanGoods[]>('pintuan.list', record, [])
 
+const noTeam: PintuanTeam = { teams: [], people_number: 0, team_nums: 0, close_time: 0, id: '', team_id: '', rule_id: '' }
+
 export const getOrderPintuanTeamInfo = (record: { order_id: Id }) =>
-  requestMethod('pintuan.pintuanteam', record, {} as PintuanTeam)
+  requestMethod('pintuan.pintuanteam', record, noTeam)
 
 export const pintuanGoodsInfo = method('pintuan.goodsinfo')
 export const pintuanProductInfo = method('pintuan.productinfo')

@@ -39,9 +39,11 @@ export const getDefaultBankCard = (record: EmptyRecord = {}) =>
 /** `cardId`: the card's `id`. */
 export const userToCash = (record: { money: Money; cardId: Id }) => requestMethod('user.cash', record, noData)
 
+const noPayAnswer: PayAnswer = { appid: '', timeStamp: '', nonceStr: '', package: '', signType: '', paySign: '', payment_id: '' }
+
 /** `ids`: the order id for orders and form payments, the user id for a recharge. */
 export const pay = (record: { payment_code: PaymentCode; payment_type: PaymentTypeCode; ids: Id; params: PaymentParams }) =>
-  requestMethod('user.pay', record, {} as PayAnswer)
+  requestMethod('user.pay', record, noPayAnswer)
 
 /** `code` and `state` come from the page's address. */
 export const getOpenId = (record: { code: string; scope: 2; state: string }) =>
