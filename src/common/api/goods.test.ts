@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { textVariant } from '@/common/locale'
 import { priceText } from '@/common/price'
-import { fail, fakeShop, networkDown, ok } from '@/test-utils/fakeShop'
+import { fail, fakeShop, networkDown, ok } from '@/test-utils'
 import { goodsDetail, type Goods } from './goods'
 
 /** What a goods screen draws of a record: it must not throw, whatever the answer was. */
