@@ -1,7 +1,11 @@
 // The cart, and the order preview it answers over the chosen lines.
 import { requestMethod } from '../request'
 import { noData } from './bind'
-import type { CartLineIds, EmptyRecord, Id, Money, Product } from './types'
+import type { Product } from './goods'
+import type { EmptyRecord, Id, Money } from './types'
+
+/** The cart line id or ids made for buying at once. */
+export type CartLineIds = Id | Id[]
 
 /** `type` 2 buys at once and answers the new cart line id or ids. */
 export const addCart = (record: { product_id: Id; nums: number; type?: 2 }) =>

@@ -1,6 +1,7 @@
 // Display and choice rules of the cart's lines.
 import type { CartLine } from '@/common/api/cart'
-import type { Id, Product } from '@/common/api/types'
+import type { Product } from '@/common/api/goods'
+import type { Id } from '@/common/api/types'
 import { textVariant, type LanguageCode } from '@/common/locale'
 
 /** The cart's lines; an answer whose list is missing or no list holds none. */

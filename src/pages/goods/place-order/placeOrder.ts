@@ -1,7 +1,10 @@
 // Rules of order confirmation: reading `cart_ids`, the lines and amounts it shows, and the order it sends.
 import type { CartLine, CartPreview } from '@/common/api/cart'
 import type { CreateOrderRecord, OrderInvoice } from '@/common/api/order'
-import type { Id, PickupStore, Product, UserShip } from '@/common/api/types'
+import type { UserShip } from '@/common/api/address'
+import type { Product } from '@/common/api/goods'
+import type { PickupStore } from '@/common/api/store'
+import type { Id } from '@/common/api/types'
 import { textVariant, type LanguageCode } from '@/common/locale'
 
 /** The ids of a `cart_ids` value: JSON of an id or a list of ids; anything else, or no id at all, is null. */
