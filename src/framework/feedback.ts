@@ -41,11 +41,25 @@ export interface ModalOptions {
   content: string
   confirmText?: string
   cancelText?: string
+  /** False: the dialog offers the confirm button only. */
+  showCancel?: boolean
 }
 
 /** A dialog with confirm and cancel; answers which one was tapped. */
-export function showModal({ title, content, confirmText = '确定', cancelText = '取消' }: ModalOptions): Promise<{ confirm: boolean }> {
-  return showConfirmDialog({ title, message: content, confirmButtonText: confirmText, cancelButtonText: cancelText })
+export function showModal({
+  title,
+  content,
+  confirmText = '确定',
+  cancelText = '取消',
+  showCancel = true,
+}: ModalOptions): Promise<{ confirm: boolean }> {
+  return showConfirmDialog({
+    title,
+    message: content,
+    confirmButtonText: confirmText,
+    cancelButtonText: cancelText,
+    showCancelButton: showCancel,
+  })
     .then(() => ({ confirm: true }))
     .catch(() => ({ confirm: false }))
 }

@@ -1,7 +1,7 @@
 // Orders, after-sale, logistics and invoice titles.
 import { requestMethod } from '../request'
 import { method, noData } from './bind'
-import type { AfterSaleInfo, AfterSaleItem, Id, Logistics, Money, Order, OrderFilter, PageRequest, TaxSuggestion } from './types'
+import type { AfterSaleInfo, AfterSaleItem, EmptyRecord, Id, Logistics, Money, Order, OrderFilter, PageRequest, TaxSuggestion } from './types'
 
 /** The answer echoes the `status` filter it belongs to. */
 export const orderList = (record: PageRequest & { status: OrderFilter }) =>
@@ -48,4 +48,17 @@ export const getOrderList = method('order.getlist')
 export const cancelOrder = method('order.cancel')
 export const delOrder = method('order.del')
 export const orderShip = method('order.getship')
-export const getOrderStatusSum = method('order.getorderstatusnum')
+
+/** The signed-in member's orders per state ("1" to pay … "4" to evaluate) and open after-sale bills. */
+export interface OrderStatusSum {
+  '1': number
+  '2': number
+  '3': number
+  '4': number
+  aftersales: number
+}
+
+const noOrderSums: OrderStatusSum = { '1': 0, '2': 0, '3': 0, '4': 0, aftersales: 0 }
+
+export const getOrderStatusSum = (record: EmptyRecord = {}) =>
+  requestMethod('order.getorderstatusnum', record, noOrderSums)

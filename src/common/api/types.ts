@@ -40,6 +40,10 @@ export interface ShopConfig {
   privacy_policy_id?: Id
   about_article_id?: Id
   shop_default_image?: string
+  /** Member home menus: 1 the list layout, anything else the grid. */
+  member_layout?: number | string
+  /** 1: the shop issues invoices. */
+  invoice_switch?: number | string
 }
 
 /** A node of the three-level region tree: provinces, their cities, the cities' counties. */

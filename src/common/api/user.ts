@@ -1,7 +1,7 @@
 // The user area: sign-in, passwords, profile, favourites and history, evaluations, invitations and sharing.
 import { requestMethod } from '../request'
 import { method, noData } from './bind'
-import type { EmptyRecord, Id, ItemReview, InvitedUser, MyInvite, PageRequest, Sex, TrustLoginAnswer, UserInfo } from './types'
+import type { EmptyRecord, Id, ItemReview, InvitedUser, Money, MyInvite, PageRequest, Sex, TrustLoginAnswer, UserInfo } from './types'
 
 interface Invited {
   /** The inviter's code, when one is stored. */
@@ -101,4 +101,19 @@ export const trustBind = method('user.trustbind')
 export const login1 = method('user.wxapplogin1')
 export const alilogin1 = method('user.alipayapplogin1')
 export const ttlogin = method('user.ttlogin')
-export const myInvoiceList = method('user.myinvoicelist')
+
+/** One invoice issued to the member. */
+export interface Invoice {
+  id: Id
+  amount: Money
+  /** 1 pending; any other code is done. */
+  status: number
+  status_text: string
+  title: string
+  /** May be empty. */
+  tax_number: string
+  ctime_text: string
+}
+
+export const myInvoiceList = (record: PageRequest) =>
+  requestMethod<{ list: Invoice[]; count: number }>('user.myinvoicelist', record, { list: [], count: 0 })
