@@ -1,6 +1,6 @@
 // What the sign-in screens keep on the phone: the sign-in token and the inviter's code.
 import { db } from '@/common/db'
-import { switchTab, type PageQuery } from '@/framework'
+import { reLaunch, switchTab, type PageQuery } from '@/framework'
 
 export const HOME_TAB = '/pages/index/index'
 export const MEMBER_TAB = '/pages/member/index/index'
@@ -18,6 +18,12 @@ export function leaveWhenSignedIn(tab: string): boolean {
   if (!hasToken()) return false
   switchTab(tab)
   return true
+}
+
+/** Signing out is the phone's alone: the token goes and the app starts again at the home tab. */
+export function signOut(): void {
+  db.del('userToken')
+  reLaunch(HOME_TAB)
 }
 
 export function storeToken(token: unknown): void {
