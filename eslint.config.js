@@ -27,4 +27,16 @@ export default tseslint.config(
     files: ['**/*.test.ts'],
     rules: { 'vue/one-component-per-file': 'off' },
   },
+  {
+    // Browser tests read the UI kit's markup only through e2e/screen.ts.
+    files: ['e2e/**/*.ts'],
+    ignores: ['e2e/screen.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: 'Literal[value=/\\bvan-/]', message: 'Reach the UI kit through a helper of e2e/screen.ts.' },
+        { selector: 'TemplateElement[value.raw=/\\bvan-/]', message: 'Reach the UI kit through a helper of e2e/screen.ts.' },
+      ],
+    },
+  },
 )

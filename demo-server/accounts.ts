@@ -2,6 +2,8 @@
 // in memory. Passwords are kept only as salted scrypt hashes.
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto'
 import type { Sex } from '../src/common/api/types'
+import { seedMemberData, type MemberData } from './memberData'
+import { fail, type DemoContext, type Envelope } from './protocol'
 
 export interface DemoMember {
   id: number
@@ -12,10 +14,11 @@ export interface DemoMember {
   birthday: string | null
   /** "salt:hash", or empty for an account that signs in by SMS only. */
   passwordHash: string
-  balance: string
   grade_name: string
   /** The code of the member who invited this one, when one came with the sign-up. */
   invitedBy: string
+  /** Cart, wallet and the rest of the member's business data. */
+  data: MemberData
 }
 
 /** An account of a phone sign-in provider, bound to a member or waiting for a mobile number. */
@@ -39,28 +42,59 @@ export interface AccountsState {
   nextOutsideId: number
 }
 
+/** The demo member's number; it signs in by SMS. */
+export const DEMO_MEMBER_MOBILE = '13800138000'
+
 export function seedAccounts(): AccountsState {
-  return {
-    members: [
-      {
-        id: 1,
-        mobile: '13800138000',
-        nickname: '示例会员',
-        avatar: '/demo-assets/avatar.svg',
-        sex: 3,
-        birthday: null,
-        passwordHash: '',
-        balance: '128.50',
-        grade_name: '普通会员',
-        invitedBy: '',
-      },
-    ],
-    nextMemberId: 2,
+  const accounts: AccountsState = {
+    members: [],
+    nextMemberId: 1,
     sessions: new Map(),
     smsCodes: new Map(),
     failures: new Map(),
     outside: new Map(),
     nextOutsideId: 1,
+  }
+  addMember(accounts, DEMO_MEMBER_MOBILE, { nickname: '示例会员' })
+  return accounts
+}
+
+/** A new member with its own copy of the sample business data. */
+export function addMember(
+  accounts: AccountsState,
+  mobile: string,
+  fields: Partial<Pick<DemoMember, 'nickname' | 'passwordHash' | 'invitedBy'>> = {},
+): DemoMember {
+  const member: DemoMember = {
+    id: accounts.nextMemberId++,
+    mobile,
+    nickname: `${mobile.slice(0, 3)}****${mobile.slice(-4)}`,
+    avatar: '/demo-assets/avatar.svg',
+    sex: 3,
+    birthday: null,
+    passwordHash: '',
+    grade_name: '普通会员',
+    invitedBy: '',
+    ...fields,
+    data: seedMemberData(),
+  }
+  accounts.members.push(member)
+  return member
+}
+
+/** The member a token belongs to. */
+export function signedInMember({ state, token }: Pick<DemoContext, 'state' | 'token'>): DemoMember | undefined {
+  const id = token ? state.accounts.sessions.get(token) : undefined
+  return id === undefined ? undefined : state.accounts.members.find((member) => member.id === id)
+}
+
+/** A handler for signed-in members only; it is handed the member, others are asked to sign in. */
+export function forMember(
+  handler: (params: Record<string, unknown>, member: DemoMember, context: DemoContext) => Envelope | Promise<Envelope>,
+) {
+  return (params: Record<string, unknown>, context: DemoContext) => {
+    const member = signedInMember(context)
+    return member ? handler(params, member, context) : fail('请先登录')
   }
 }
 

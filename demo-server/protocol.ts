@@ -24,3 +24,15 @@ export type Handler = (params: Record<string, unknown>, context: DemoContext) =>
 
 /** Method or endpoint name → handler. */
 export type HandlerTable = Record<string, Handler>
+
+/** One table of the areas' handlers; a name two areas both register is a mistake caught at start. */
+export function handlerTable(...areas: HandlerTable[]): HandlerTable {
+  const table: HandlerTable = {}
+  for (const area of areas) {
+    for (const [name, handler] of Object.entries(area)) {
+      if (Object.hasOwn(table, name)) throw new Error(`demo shop: "${name}" is registered twice`)
+      table[name] = handler
+    }
+  }
+  return table
+}

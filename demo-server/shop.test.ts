@@ -1,39 +1,33 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest'
 import { areaTree } from './areas'
-import { ok } from './protocol'
+import { handlerTable, ok } from './protocol'
 import { createDemoShop } from './shop'
-
-const origin = 'http://127.0.0.1:4173'
-
-function call(shop: ReturnType<typeof createDemoShop>, method: string, params: object = {}) {
-  return shop.handle(
-    new Request(`${origin}/api/call`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ method, params }) }),
-  )
-}
-
-function plugin(shop: ReturnType<typeof createDemoShop>, endpoint: string, params: object = {}) {
-  return shop.handle(new Request(`${origin}/api/plugin/${endpoint}`, { method: 'POST', body: JSON.stringify({ params }) }))
-}
+import { call, origin, plugin, post } from './testing'
 
 describe('the demo shop', () => {
   it('answers an unknown method or endpoint with a failure envelope', async () => {
     const shop = createDemoShop()
-    for (const response of [await call(shop, 'user.nosuch'), await plugin(shop, 'nosuch-api-x'), await call(shop, 'toString')]) {
-      expect(response?.status).toBe(200)
-      expect(await response?.json()).toEqual({ status: false, msg: '接口不存在', data: null })
+    const body = JSON.stringify({ params: {} })
+    for (const path of ['/api/call', '/api/plugin/nosuch-api-x']) {
+      const response = await post(shop, path, body)
+      expect(response.status).toBe(200)
+      expect(await response.json()).toEqual({ status: false, msg: '接口不存在', data: null })
+    }
+    for (const method of ['user.nosuch', 'toString']) {
+      expect(await call(shop, method)).toEqual({ status: false, msg: '接口不存在', data: null })
     }
   })
 
   it('answers a body that is no call with 400 and a handler that breaks with 500, both as envelopes', async () => {
     const broken = vi.spyOn(console, 'error').mockImplementation(() => {})
     const shop = createDemoShop({ methods: { 'x.boom': () => { throw new Error('boom') } } })
-    const notJson = await shop.handle(new Request(`${origin}/api/call`, { method: 'POST', body: '{' }))
-    expect(notJson?.status).toBe(400)
-    expect(await notJson?.json()).toMatchObject({ status: false, msg: '请求格式错误' })
-    const boom = await call(shop, 'x.boom')
-    expect(boom?.status).toBe(500)
-    expect(await boom?.json()).toEqual({ status: false, msg: '服务器内部错误', data: null })
+    const notJson = await post(shop, '/api/call', '{')
+    expect(notJson.status).toBe(400)
+    expect(await notJson.json()).toMatchObject({ status: false, msg: '请求格式错误' })
+    const boom = await post(shop, '/api/call', JSON.stringify({ method: 'x.boom' }))
+    expect(boom.status).toBe(500)
+    expect(await boom.json()).toEqual({ status: false, msg: '服务器内部错误', data: null })
     expect(broken).toHaveBeenCalledOnce()
   })
 
@@ -48,9 +42,8 @@ describe('the demo shop', () => {
     const shop = createDemoShop()
     shop.state.appVersions[0].version = '9.9.9'
     shop.state.shopConfig.shop_name = '改过的名字'
-    const reset = await shop.handle(new Request(`${origin}/__demo/reset`, { method: 'POST' }))
-    expect(await reset?.json()).toMatchObject({ status: true })
-    const versions = await (await plugin(shop, 'app-api-checkVersion', { platform: 'android', version: '1.0.2' }))?.json()
+    expect(await (await post(shop, '/__demo/reset')).json()).toMatchObject({ status: true })
+    const versions = await plugin(shop, 'app-api-checkVersion', { platform: 'android', version: '1.0.2' })
     expect(versions.data).toEqual([expect.objectContaining({ version: '1.0.2' })])
     const config = await (await shop.handle(new Request(`${origin}/api/common/dorixconf`)))?.json()
     expect(config).toMatchObject({ shop_name: 'Kelmora 示例商城', cate_style: 3 })
@@ -67,7 +60,7 @@ describe('the demo shop', () => {
     const form = new FormData()
     form.append('file', new File([new Uint8Array([137, 80, 78, 71])], 'a.png', { type: 'image/png' }))
     form.append('token', 'tok')
-    const answer = await (await shop.handle(new Request(`${origin}/api/upload`, { method: 'POST', body: form })))?.json()
+    const answer = await (await post(shop, '/api/upload', form)).json()
     expect(answer).toEqual({ status: true, msg: '上传成功', data: { url: `${origin}/api/upload/1`, image_id: 1 } })
     const served = await shop.handle(new Request(answer.data.url))
     expect(served?.headers.get('Content-Type')).toBe('image/png')
@@ -75,7 +68,7 @@ describe('the demo shop', () => {
 
     const script = new FormData()
     script.append('file', new File(['<svg onload="x()"/>'], 'a.svg', { type: 'image/svg+xml' }))
-    const refused = await (await shop.handle(new Request(`${origin}/api/upload`, { method: 'POST', body: script })))?.json()
+    const refused = await (await post(shop, '/api/upload', script)).json()
     expect(refused).toMatchObject({ status: false, msg: '请上传 PNG、JPEG、GIF 或 WebP 图片' })
   })
 
@@ -88,6 +81,14 @@ describe('the demo shop', () => {
   })
 })
 
+it('refuses a method name that two areas register', () => {
+  const answer = () => ok(null)
+  expect(() => handlerTable({ 'cart.add': answer, 'cart.del': answer }, { 'cart.add': answer })).toThrow(
+    'demo shop: "cart.add" is registered twice',
+  )
+  expect(Object.keys(handlerTable({ 'cart.add': answer }, { 'cart.del': answer }))).toEqual(['cart.add', 'cart.del'])
+})
+
 describe('the region tree', () => {
   it('holds every province, city and county with its area code', async () => {
     const tree = areaTree()
@@ -98,7 +99,7 @@ describe('the region tree', () => {
     expect(beijing?.children?.[0].children?.[0]).toEqual({ value: 110101, label: '东城区' })
     const counties = tree.flatMap((province) => province.children ?? []).flatMap((city) => city.children ?? [])
     expect(counties.length).toBe(3479)
-    const answer = await (await call(createDemoShop(), 'user.getarealist'))?.json()
+    const answer = await call(createDemoShop(), 'user.getarealist')
     expect(answer.status).toBe(true)
     expect(answer.data).toEqual(tree)
   })

@@ -1,5 +1,5 @@
-import { expect, test } from '@playwright/test'
-import { shot, top } from './screen'
+import { expect, test } from './fixtures'
+import { navBar, shot, title, top } from './screen'
 
 const widgets: [string, string][] = [
   ['search', '.dorix-search__box'],
@@ -20,14 +20,14 @@ const widgets: [string, string][] = [
   ['pintuan', '.dorix-pintuan'],
 ]
 
-for (const [code, title] of [
+for (const [code, name] of [
   ['mobile_home', '首页'],
   ['sale2027', '春季大促'],
 ]) {
   test(`the design ${code} draws every design widget of the demo shop`, async ({ page }) => {
     await page.goto(`/pages/index/custom?page_code=${code}`)
     const screen = top(page)
-    await expect(screen.locator('.van-nav-bar__title')).toHaveText(title)
+    await expect(title(page)).toHaveText(name)
     await expect(screen.locator('.dorix-img-slide img').first()).toHaveJSProperty('complete', true)
     await shot(page, `builder-${code}-top`)
 
@@ -82,10 +82,10 @@ test('the pinned search box stands below the title bar of a designed page, and g
   await expect(pinned).toBeHidden()
   await body.evaluate((element) => element.scrollTo(0, 400))
   await expect(pinned).toBeVisible()
-  const bar = await screen.locator('.van-nav-bar').boundingBox()
+  const bar = await navBar(page).boundingBox()
   const copy = await pinned.boundingBox()
   expect(Math.round(copy!.y)).toBe(Math.round(bar!.y + bar!.height))
-  await expect(screen.locator('.van-nav-bar__title')).toHaveText('春季大促')
+  await expect(title(page)).toHaveText('春季大促')
   await shot(page, 'builder-search-pinned')
   await body.evaluate((element) => element.scrollTo(0, 0))
   await expect(pinned).toBeHidden()

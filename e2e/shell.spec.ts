@@ -1,7 +1,5 @@
-import { expect, test, type Page } from '@playwright/test'
-import { closeAgreement, shot, top } from './screen'
-
-const tabs = (page: Page) => top(page).locator('.van-tabbar-item')
+import { expect, test } from './fixtures'
+import { backArrow, closeAgreement, expectActiveTab, shot, tabBar, tabs, title, top } from './screen'
 
 test('starts on the home tab, switches tabs, and leaves a page of the stack with the back button', async ({ page }) => {
   await page.goto('/')
@@ -16,28 +14,28 @@ test('starts on the home tab, switches tabs, and leaves a page of the stack with
     ['我的', 'pages/member/index/index'],
     ['首页', 'pages/index/index'],
   ]) {
-    await tabs(page).filter({ hasText: text }).click()
+    await tabs(page, text).click()
     await expect(top(page)).toHaveAttribute('data-route', route)
     await expect(page).toHaveURL(new RegExp(`/${route}$`))
-    await expect(tabs(page).filter({ hasText: text })).toHaveClass(/van-tabbar-item--active/)
+    await expectActiveTab(page, text)
   }
 
   // The search box of the home design opens the search page on the stack.
   await top(page).locator('.dorix-search__box').first().click()
   await expect(top(page)).toHaveAttribute('data-route', 'pages/index/search')
-  await expect(top(page).locator('.van-nav-bar__title')).toHaveText('搜索')
-  await expect(top(page).locator('.van-tabbar')).toHaveCount(0)
+  await expect(title(page)).toHaveText('搜索')
+  await expect(tabBar(page)).toHaveCount(0)
   await shot(page, 'shell-search-on-stack')
   await page.goBack()
   await expect(page).toHaveURL(/\/pages\/index\/index$/)
   await expect(top(page)).toHaveAttribute('data-route', 'pages/index/index')
-  await expect(top(page).locator('.van-tabbar')).toBeVisible()
+  await expect(tabBar(page)).toBeVisible()
 })
 
 test('a page opened by its address goes back to the home tab with the browser back button', async ({ page }) => {
   await page.goto('/pages/member/setting/index')
-  await expect(top(page).locator('.van-nav-bar__title')).toHaveText('设置')
-  await expect(top(page).locator('.van-tabbar')).toHaveCount(0)
+  await expect(title(page)).toHaveText('设置')
+  await expect(tabBar(page)).toHaveCount(0)
   await page.goBack()
   await expect(page).toHaveURL(/\/pages\/index\/index$/)
   await expect(top(page)).toHaveAttribute('data-route', 'pages/index/index')
@@ -45,7 +43,7 @@ test('a page opened by its address goes back to the home tab with the browser ba
 
 test('the navigation bar arrow goes back too', async ({ page }) => {
   await page.goto('/pages/member/setting/index')
-  await top(page).locator('.van-nav-bar__left').click()
+  await backArrow(page).click()
   await expect(page).toHaveURL(/\/pages\/index\/index$/)
 })
 

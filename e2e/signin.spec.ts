@@ -1,21 +1,29 @@
-import { expect, test, type Page } from '@playwright/test'
-import { shot, top } from './screen'
+import type { Page } from '@playwright/test'
+import { expect, signIn, SMS_CODE, test } from './fixtures'
+import { loadingToast, shot, title, toast, top } from './screen'
 
-const SMS_CODE = process.env.DEMO_SMS_CODE || '123456'
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key)
 
-test('signs in by SMS on the demo shop and leaves the sign-in screen', async ({ page }) => {
+test('signs in by SMS on the demo shop and leaves the sign-in screen', async ({ page, member }) => {
+  // The page's clock stands still while the countdown is read, so its first values are exact.
+  await page.clock.install()
   // Opened first, as a shared link opens it: with no page below it, the back step after signing
   // in leads to the member home.
   await page.goto('/pages/login/login/index')
   const screen = top(page)
-  await expect(screen.locator('.van-nav-bar__title')).toHaveText('登录')
-  await screen.getByPlaceholder('请输入手机号码').fill('13700000001')
+  await expect(title(page)).toHaveText('登录')
+  await screen.getByPlaceholder('请输入手机号码').fill(member.mobile)
+  await page.clock.pauseAt(Date.now() + 5_000)
   await screen.getByRole('button', { name: '发送验证码' }).click()
-  await expect(page.locator('.van-toast--loading')).toHaveText('发送中...')
-  await expect(page.getByText('验证码已发送')).toBeVisible()
-  await expect(screen.locator('.sms-fields__countdown')).toHaveText(/^(60|59) 秒后重新获取$/)
+  await expect(loadingToast(page)).toHaveText('发送中...')
+  await page.clock.runFor(1_000)
+  await expect(toast(page)).toHaveText('验证码已发送')
+  const countdown = screen.locator('.sms-fields__countdown')
+  await expect(countdown).toHaveText('60 秒后重新获取')
+  await page.clock.runFor(1_000)
+  await expect(countdown).toHaveText('59 秒后重新获取')
   await shot(page, 'signin-sms-countdown')
+  await page.clock.resume()
 
   // The agreement opens above the screen and the ordinary back step returns to it, still counting.
   await screen.getByText('用户协议').click()
@@ -26,24 +34,31 @@ test('signs in by SMS on the demo shop and leaves the sign-in screen', async ({ 
 
   await top(page).getByPlaceholder('请输入验证码').fill(SMS_CODE)
   await top(page).getByRole('button', { name: '登录', exact: true }).click()
-  await expect(page.getByText('登录成功!')).toBeVisible()
+  await expect(toast(page)).toHaveText('登录成功!')
   expect(JSON.parse((await stored(page, 'userToken')) ?? '""')).toMatch(/^[0-9a-f]{48}$/)
   await expect(page).toHaveURL(/\/pages\/member\/index\/index$/)
   expect(await stored(page, 'timer')).toBe('0')
   await shot(page, 'signin-sms-done')
 })
 
-test('a wrong code is refused and the screen stays', async ({ page }) => {
+test('a wrong code is refused and the screen stays', async ({ page, member }) => {
   await page.goto('/pages/login/login/index')
   const screen = top(page)
-  await screen.getByPlaceholder('请输入手机号码').fill('13700000002')
+  await screen.getByPlaceholder('请输入手机号码').fill(member.mobile)
   await screen.getByRole('button', { name: '发送验证码' }).click()
   await expect(screen.locator('.sms-fields__countdown')).toBeVisible()
   await screen.getByPlaceholder('请输入验证码').fill(`${SMS_CODE}9`)
   await screen.getByRole('button', { name: '登录', exact: true }).click()
-  await expect(page.getByText('验证码错误')).toBeVisible()
+  await expect(toast(page)).toHaveText('验证码错误')
   await expect(page).toHaveURL(/\/pages\/login\/login\/index$/)
   expect(await stored(page, 'userToken')).toBeNull()
+})
+
+test('a signed-in member who opens the sign-in screen is taken to the member tab', async ({ page, member }) => {
+  const token = await signIn(page, member)
+  await page.goto('/pages/login/login/index')
+  await expect(page).toHaveURL(/\/pages\/member\/index\/index$/)
+  expect(JSON.parse((await stored(page, 'userToken')) ?? '""')).toBe(token)
 })
 
 test('the sign-in screens draw right to left in Uyghur', async ({ page }) => {

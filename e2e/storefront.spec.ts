@@ -1,7 +1,7 @@
-import { expect, test, type Locator, type Page } from '@playwright/test'
-import { closeAgreement, shot, top } from './screen'
+import type { Locator, Page } from '@playwright/test'
+import { expect, test } from './fixtures'
+import { backArrow, barEnd, closeAgreement, dialogTitle, shot, tabs, title, top } from './screen'
 
-const tabTexts = (page: Page) => page.locator('.van-tabbar-item').allInnerTexts()
 /** Lets the opening and closing animations of popups and dialogs end before a screenshot. */
 const settled = (page: Page) =>
   page.evaluate(() =>
@@ -35,20 +35,20 @@ const textLayouts = (locator: Locator) =>
 
 test('starts in Chinese and switches the app and the home design to Uyghur', async ({ page }) => {
   await page.goto('/')
-  await expect(page.locator('.agreement-dialog .van-dialog__header')).toHaveText('《用户协议》')
+  await expect(dialogTitle(page.locator('.agreement-dialog'))).toHaveText('《用户协议》')
   await settled(page)
   await shot(page, 'storefront-home-agreement')
   await page.locator('.agreement-dialog').getByRole('button', { name: '不同意' }).click()
   await expect(page.locator('.agreement-dialog')).toBeHidden()
 
   const home = top(page)
-  await expect(home.locator('.home__bar .van-nav-bar__title')).toHaveText('Kelmora')
-  expect(await tabTexts(page)).toEqual(['首页', '分类', '购物车', '我的'])
+  await expect(title(page)).toHaveText('Kelmora')
+  await expect(tabs(page)).toHaveText(['首页', '分类', '购物车', '我的'])
   await expect(home.locator('.dorix-nav-bar__text').first()).toHaveText('新品')
   await expect(home.locator('.morun-copyright')).toBeVisible()
   await shot(page, 'storefront-home-zh')
 
-  await home.locator('.home__bar .van-nav-bar__right').click()
+  await barEnd(page).click()
   const rows = page.locator('.language-popup__row')
   await expect(rows).toHaveText(['中文', 'ئۇيغۇرچە', 'قازاقشا'])
   await settled(page)
@@ -57,7 +57,7 @@ test('starts in Chinese and switches the app and the home design to Uyghur', asy
   await expect(page.locator('.language-popup')).toBeHidden()
 
   expect(await stored(page, 'locale')).toBe('uy')
-  await expect(page.locator('.van-tabbar-item')).toHaveText(['باش بەت', 'تۈرلەر', 'ھارۋا', 'مېنىڭ'])
+  await expect(tabs(page)).toHaveText(['باش بەت', 'تۈرلەر', 'ھارۋا', 'مېنىڭ'])
   const caption = home.locator('.dorix-nav-bar__text').first()
   await expect(caption).toHaveText('يېڭى مال')
   await expect(caption).toHaveClass(/uyclass/)
@@ -78,7 +78,7 @@ test('starts in Chinese and switches the app and the home design to Uyghur', asy
 
   // The choice holds at the next start.
   await page.reload()
-  await expect(page.locator('.van-tabbar-item').first()).toHaveText('باش بەت')
+  await expect(tabs(page).first()).toHaveText('باش بەت')
   await expect(page.locator('.agreement-dialog__links')).toHaveClass(/uyclass/)
   await expect(page.locator('.agreement-dialog__notice')).toHaveAttribute('dir', 'rtl')
   await settled(page)
@@ -117,12 +117,12 @@ test('opens a designed page from a link of the home design', async ({ page }) =>
   await entry.locator('.dorix-nav-bar__icon').click()
   await expect(page).toHaveURL(/\/pages\/index\/custom\?page_code=sale2027$/)
   const designed = top(page)
-  await expect(designed.locator('.van-nav-bar__title')).toHaveText('春季大促')
+  await expect(title(page)).toHaveText('春季大促')
   await expect(designed.locator('.dorix > *').first()).toBeVisible()
   await expect(designed.locator('.morun-copyright')).toBeVisible()
   await expect(designed.locator('.home__bar')).toHaveCount(0)
   await shot(page, 'storefront-designed-page')
 
-  await designed.locator('.van-nav-bar__left').click()
+  await backArrow(page).click()
   await expect(page).toHaveURL(/\/pages\/index\/index$/)
 })

@@ -1,17 +1,10 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest'
+import { DEMO_MEMBER_MOBILE as SEEDED } from '../accounts'
 import { createDemoShop, type DemoShop } from '../shop'
+import { call, origin, post, signedIn } from '../testing'
 
-const origin = 'http://127.0.0.1:4173'
 const NEW = '13912345678'
-const SEEDED = '13800138000'
-
-async function call(shop: DemoShop, method: string, params: object = {}) {
-  const response = await shop.handle(
-    new Request(`${origin}/api/call`, { method: 'POST', body: JSON.stringify({ method, params }) }),
-  )
-  return (await response!.json()) as { status: boolean; msg: string; data: unknown }
-}
 
 async function captcha(shop: DemoShop): Promise<string> {
   await shop.handle(new Request(`${origin}/captcha.html`))
@@ -130,7 +123,7 @@ describe('outside accounts', () => {
     expect(bound.status).toBe(true)
     const again = await call(shop, 'user.uniapplogin', { user, type: 'weixin' })
     expect(again).toMatchObject({ status: true, data: { token: expect.any(String) } })
-    const info = await call(shop, 'user.info', { token: (again.data as { token: string }).token })
+    const info = await call(shop, 'user.info', { token: again.data.token })
     expect(info).toMatchObject({ data: { mobile: NEW } })
   })
 
@@ -148,7 +141,17 @@ describe('outside accounts', () => {
 it('forgets members, sessions and codes on the demo reset', async () => {
   const shop = createDemoShop()
   const made = await register(shop, NEW, 'secret12')
-  await shop.handle(new Request(`${origin}/__demo/reset`, { method: 'POST' }))
+  await post(shop, '/__demo/reset')
   expect(await call(shop, 'user.info', { token: made.data })).toMatchObject({ status: false })
   expect(await call(shop, 'user.login', { mobile: NEW, password: 'secret12' })).toMatchObject({ status: false })
+})
+
+it('gives a member made on first sign-in its own copy of the demo member sample data', async () => {
+  const shop = createDemoShop()
+  const demo = await signedIn(shop)
+  const fresh = await signedIn(shop, NEW)
+  expect(fresh.member.data).toEqual(demo.member.data)
+  fresh.member.data.balance = '0.01'
+  expect(await demo.call('user.info')).toMatchObject({ data: { mobile: SEEDED, balance: '128.50' } })
+  expect(await fresh.call('user.info')).toMatchObject({ data: { mobile: NEW, balance: '0.01' } })
 })

@@ -1,10 +1,18 @@
 // Server methods of signing in, registering and recovering a password, and the member's profile.
-import { hashPassword, newToken, passwordMatches, type AccountsState, type DemoMember } from '../accounts'
+import {
+  addMember,
+  forMember,
+  hashPassword,
+  newToken,
+  passwordMatches,
+  type AccountsState,
+  type DemoMember,
+} from '../accounts'
 import { fail, ok, type DemoContext, type HandlerTable } from '../protocol'
 import type { UserInfo } from '../../src/common/api/types'
 
 /** The one SMS code the demo shop accepts; it sends no text messages. */
-function demoSmsCode(): string {
+export function demoSmsCode(): string {
   return process.env.DEMO_SMS_CODE || '123456'
 }
 
@@ -24,33 +32,10 @@ function byMobile(accounts: AccountsState, mobile: string): DemoMember | undefin
   return accounts.members.find((member) => member.mobile === mobile)
 }
 
-function createMember(accounts: AccountsState, mobile: string, invitecode: string, passwordHash = ''): DemoMember {
-  const member: DemoMember = {
-    id: accounts.nextMemberId++,
-    mobile,
-    nickname: `${mobile.slice(0, 3)}****${mobile.slice(-4)}`,
-    avatar: '/demo-assets/avatar.svg',
-    sex: 3,
-    birthday: null,
-    passwordHash,
-    balance: '0.00',
-    grade_name: '普通会员',
-    invitedBy: invitecode,
-  }
-  accounts.members.push(member)
-  return member
-}
-
 function signIn(accounts: AccountsState, member: DemoMember): string {
   const token = newToken()
   accounts.sessions.set(token, member.id)
   return token
-}
-
-/** The member a token belongs to. */
-export function signedInMember({ state, token }: DemoContext): DemoMember | undefined {
-  const id = token ? state.accounts.sessions.get(token) : undefined
-  return id === undefined ? undefined : state.accounts.members.find((member) => member.id === id)
 }
 
 /** Uses up the code sent to the number; false when it is not the one sent. */
@@ -77,7 +62,7 @@ function userInfo(member: DemoMember): UserInfo {
     birthday: member.birthday,
     // Whether a password is set; the hash never leaves the shop.
     password: member.passwordHash ? '1' : '',
-    balance: member.balance,
+    balance: member.data.balance,
     grade_name: member.grade_name,
   }
 }
@@ -111,7 +96,8 @@ export const accountMethods: HandlerTable = {
     }
     if (!takeSmsCode(accounts, mobile, text(params.code))) return fail('验证码错误')
     const member =
-      existing ?? createMember(accounts, mobile, text(params.invitecode), password ? hashPassword(password) : '')
+      existing ??
+      addMember(accounts, mobile, { invitedBy: text(params.invitecode), passwordHash: password ? hashPassword(password) : '' })
     if (outside) outside.memberId = member.id
     return ok(signIn(accounts, member), '登录成功')
   },
@@ -165,8 +151,5 @@ export const accountMethods: HandlerTable = {
     return member ? ok({ token: signIn(accounts, member) }) : ok({ user_wx_id: id })
   },
 
-  'user.info': (_params, context) => {
-    const member = signedInMember(context)
-    return member ? ok(userInfo(member)) : fail('请先登录')
-  },
+  'user.info': forMember((_params, member) => ok(userInfo(member))),
 }

@@ -1,13 +1,8 @@
 // Every named server method the demo shop answers; each area's handlers live in a file of their own.
-import type { HandlerTable } from '../protocol'
+import { handlerTable } from '../protocol'
 import { accountMethods } from './account'
 import { pageMethods } from './pages'
 import { storefrontMethods } from './storefront'
 import { userMethods } from './user'
 
-export const methods: HandlerTable = {
-  ...userMethods,
-  ...accountMethods,
-  ...pageMethods,
-  ...storefrontMethods,
-}
+export const methods = handlerTable(userMethods, accountMethods, pageMethods, storefrontMethods)

@@ -4,17 +4,9 @@ import { pagesConfig } from '../../src/common/pages'
 import { resolveUrl } from '../../src/framework/routes'
 import { demoAsset, demoVideo } from '../assets'
 import { createDemoShop } from '../shop'
+import { call } from '../testing'
 
-async function pageConfig(code: unknown) {
-  const shop = createDemoShop()
-  const response = await shop.handle(
-    new Request('http://127.0.0.1:4173/api/call', {
-      method: 'POST',
-      body: JSON.stringify({ method: 'pages.getpageconfig', params: { code } }),
-    }),
-  )
-  return response!.json()
-}
+const pageConfig = (code: unknown) => call(createDemoShop(), 'pages.getpageconfig', { code })
 
 const designCodes = ['mobile_home', 'sale2027']
 const widgetCodes = [

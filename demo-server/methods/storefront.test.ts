@@ -1,24 +1,13 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
 import { demoAsset } from '../assets'
-import { createDemoShop, type DemoShop } from '../shop'
-
-async function call(shop: DemoShop, method: string, params: Record<string, unknown>) {
-  const response = await shop.handle(
-    new Request('http://127.0.0.1:4173/api/call', { method: 'POST', body: JSON.stringify({ method, params }) }),
-  )
-  return response!.json()
-}
-
-function signedIn(): DemoShop {
-  const shop = createDemoShop()
-  shop.state.accounts.sessions.set('tok-1', 1)
-  return shop
-}
+import { createDemoShop } from '../shop'
+import { call, signedIn } from '../testing'
 
 describe('coupon.getcoupon', () => {
   it.each([[{ promotion_id: 1 }], [{ promotion_id: 1, token: 'made-up' }]])('refuses %o: not signed in', async (params) => {
-    expect(await call(signedIn(), 'coupon.getcoupon', params)).toEqual({ status: false, msg: '请先登录', data: null })
+    const { shop } = await signedIn()
+    expect(await call(shop, 'coupon.getcoupon', params)).toEqual({ status: false, msg: '请先登录', data: null })
   })
 
   it.each([
@@ -26,7 +15,7 @@ describe('coupon.getcoupon', () => {
     ['2', { status: true, msg: '领取成功', data: null }],
     [99, { status: false, msg: '优惠券不存在', data: null }],
   ])('gives a signed-in member coupon %o', async (promotion_id, answer) => {
-    expect(await call(signedIn(), 'coupon.getcoupon', { promotion_id, token: 'tok-1' })).toEqual(answer)
+    expect(await (await signedIn()).call('coupon.getcoupon', { promotion_id })).toEqual(answer)
   })
 })
 

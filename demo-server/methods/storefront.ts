@@ -1,7 +1,7 @@
 // Server methods of the storefront widgets: taking a coupon and the notice list.
 import { sampleCoupons, sampleNotices } from '../data/storefrontSamples'
 import { fail, ok, type HandlerTable } from '../protocol'
-import { signedInMember } from './account'
+import { forMember } from '../accounts'
 
 /** A positive whole number from a record field, or the fallback. */
 function wholeNumber(value: unknown, fallback: number): number {
@@ -10,11 +10,10 @@ function wholeNumber(value: unknown, fallback: number): number {
 }
 
 export const storefrontMethods: HandlerTable = {
-  'coupon.getcoupon': ({ promotion_id }, context) => {
-    if (!signedInMember(context)) return fail('请先登录')
+  'coupon.getcoupon': forMember(({ promotion_id }) => {
     const coupon = sampleCoupons.find((entry) => String(entry.id) === String(promotion_id))
     return coupon ? ok(null, '领取成功') : fail('优惠券不存在')
-  },
+  }),
 
   'notice.noticeList': ({ page, limit }) => {
     const size = wholeNumber(limit, 10)

@@ -1,7 +1,5 @@
 // Every plug-in endpoint the demo shop answers; each plug-in's handlers live in a file of their own.
-import type { HandlerTable } from '../protocol'
+import { handlerTable } from '../protocol'
 import { appPlugins } from './app'
 
-export const plugins: HandlerTable = {
-  ...appPlugins,
-}
+export const plugins = handlerTable(appPlugins)

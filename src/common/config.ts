@@ -30,7 +30,8 @@ export const packageInfo = {
 
 /** Further build settings. */
 export const settings = {
-  liveStreamUrl: import.meta.env.VITE_LIVE_STREAM_URL || '',
+  /** The live stream; talking to the demo shop, its looping clip stands in for one. */
+  liveStreamUrl: import.meta.env.VITE_LIVE_STREAM_URL || (import.meta.env.VITE_API_BASE_URL ? '' : '/demo-assets/orchard.webm'),
   copyrightHolder: import.meta.env.VITE_COPYRIGHT_HOLDER || 'Kelmora',
   statisticsAppId: import.meta.env.VITE_STATISTICS_APPID || '',
 }

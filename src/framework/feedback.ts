@@ -1,11 +1,11 @@
 // Toasts, the loading indicator and the modal dialog, drawn by Vant.
-import { allowMultipleToast, showConfirmDialog, showToast as vantToast, showLoadingToast } from 'vant'
+import { allowMultipleToast, showDialog, showToast as vantToast, showLoadingToast } from 'vant'
 import 'vant/es/toast/style'
 import 'vant/es/dialog/style'
 
 export interface ToastOptions {
   title: string
-  icon?: 'none' | 'success' | 'error'
+  icon?: 'none' | 'success' | 'error' | 'loading'
   /** Display time in ms. */
   duration?: number
 }
@@ -19,7 +19,7 @@ let loading: ReturnType<typeof showLoadingToast> | null = null
 export function showToast({ title, icon = 'none', duration = TOAST_DURATION }: ToastOptions): void {
   vantToast({
     message: title,
-    type: icon === 'none' ? 'text' : icon === 'success' ? 'success' : 'fail',
+    type: icon === 'none' ? 'text' : icon === 'error' ? 'fail' : icon,
     duration,
     wordBreak: 'break-word',
     forbidClick: false,
@@ -37,24 +37,19 @@ export function hideLoading(): void {
 }
 
 export interface ModalOptions {
+  /** No title is drawn when empty. */
   title: string
   content: string
   confirmText?: string
   cancelText?: string
-  /** False: the dialog offers the confirm button only. */
+  /** false draws the confirm button alone. */
   showCancel?: boolean
 }
 
-/** A dialog with confirm and cancel; answers which one was tapped. */
-export function showModal({
-  title,
-  content,
-  confirmText = '确定',
-  cancelText = '取消',
-  showCancel = true,
-}: ModalOptions): Promise<{ confirm: boolean }> {
-  return showConfirmDialog({
-    title,
+/** A dialog with confirm and, unless told otherwise, cancel; answers which one was tapped. */
+export function showModal({ title, content, confirmText = '确定', cancelText = '取消', showCancel = true }: ModalOptions): Promise<{ confirm: boolean }> {
+  return showDialog({
+    title: title || undefined,
     message: content,
     confirmButtonText: confirmText,
     cancelButtonText: cancelText,

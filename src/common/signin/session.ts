@@ -35,6 +35,14 @@ export function keepInviteCode(query: PageQuery): void {
   if (query.invitecode) db.set('invitecode', query.invitecode)
 }
 
+/** The longest inviter's code kept from a shared link; a longer text is no code of the shop's. */
+const SHARED_INVITE_CODE_MAX = 64
+
+/** A shared link's inviter's code replaces a stored one; an empty or overlong one leaves it. */
+export function saveInviteCode(code: string): void {
+  if (code && code.length <= SHARED_INVITE_CODE_MAX) db.set('invitecode', code)
+}
+
 /** The request record, with the stored inviter's code added only when one is stored. */
 export function withInviteCode<T extends object>(record: T): T & { invitecode?: string } {
   const stored = db.get('invitecode')

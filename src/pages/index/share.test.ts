@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
+import { sharePath } from '@/common/sharePath'
 import { shareParameterEncode } from '@/common/shareScene'
-import { designedPageShareText, homeShareText, sharePath } from './share'
+import { designedPageShareText, homeShareText } from './share'
 
 const sceneOf = (path: string) => {
   const url = new URL(path, 'https://shop.example')

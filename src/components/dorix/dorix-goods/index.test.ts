@@ -39,7 +39,7 @@ describe('goods widget layouts', () => {
   it('a card shows picture, name and price and opens the goods detail', async () => {
     const { wrapper, opened } = goods({ column: '3', display: 'list' })
     const cards = wrapper.findAll('.goods-card')
-    expect(cards.map((card) => card.text())).toEqual(['红枣￥25.00', '葡萄干￥18', '核桃￥30'])
+    expect(cards.map((card) => card.text())).toEqual(['红枣￥25.00', '葡萄干￥18.00', '核桃￥30.00'])
     expect(cards[0].find('img').attributes('src')).toBe('/a.svg')
     await cards[1].trigger('click')
     expect(opened()).toEqual({ route: 'pages/goods/index/index', query: { id: '12' }, below: 1 })

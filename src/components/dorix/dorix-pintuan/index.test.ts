@@ -8,7 +8,7 @@ const row = (goods_id: number | undefined, pintuan_start_status: unknown, time?:
   goods_image: `/p${goods_id}.svg`,
   goods_name: `核桃${goods_id}`,
   goods_name_uy: `ياڭاق${goods_id}`,
-  pintuan_price: '45.00',
+  pintuan_price: '45.5',
   pintuan_start_status,
   lasttime: time,
 })
@@ -28,7 +28,7 @@ describe('team-buy widget', () => {
     const { wrapper } = pintuan({ title: '拼团特惠', list })
     expect(wrapper.find('.promotion-strip__title').text()).toBe('拼团特惠')
     expect(wrapper.findAll('.promotion-card__name').map((name) => name.text())).toEqual(['核桃1', '核桃2', '核桃3', '核桃4'])
-    expect(wrapper.find('.promotion-card__price').text()).toBe('￥45.00')
+    expect(wrapper.find('.promotion-card__price').text()).toBe('￥45.50')
     expect(states(wrapper)).toEqual(['剩余：01天02时03分04秒', '即将开团', '已结束', ''])
   })
 

@@ -1,4 +1,4 @@
-// The signed-in shopper's share code, put into the share paths of the home and designed pages.
+// The signed-in shopper's share code, put into the share paths of the pages a shopper shares.
 import { ref } from 'vue'
 import { api } from '@/common/api'
 import { isSuccess } from '@/common/request'

@@ -1,0 +1,46 @@
+// The browser tests' `test`: each test that asks for `member` gets a mobile number no other test
+// (nor an earlier run against the same server) has used. The demo shop makes the member on its first
+// sign-in and seeds it with the demo member's sample data, so tests that fill carts or place orders
+// stay apart while they run side by side.
+import { expect, test as base, type Page } from '@playwright/test'
+
+export interface Member {
+  mobile: string
+}
+
+export const SMS_CODE = process.env.DEMO_SMS_CODE || '123456'
+
+let made = 0
+
+/** "19", a tenth-of-a-second clock, the worker's slot and a counter: unique among running workers. */
+function freshMobile(slot: number): string {
+  const clock = Math.floor(Date.now() / 100) % 10_000_000
+  return `19${String(clock).padStart(7, '0')}${slot % 10}${made++ % 10}`
+}
+
+export const test = base.extend<{ member: Member }>({
+  // eslint-disable-next-line no-empty-pattern
+  member: async ({}, use, testInfo) => {
+    await use({ mobile: freshMobile(testInfo.parallelIndex) })
+  },
+})
+
+export { expect }
+
+/**
+ * Signs the member in by SMS on the demo shop and keeps the token where the app keeps it; the next
+ * page the test opens starts signed in. Answers the token.
+ */
+export async function signIn(page: Page, member: Member): Promise<string> {
+  const send = async (method: string, params: object) => {
+    const answer = await (await page.request.post('/api/call', { data: { method, params } })).json()
+    expect(answer, method).toMatchObject({ status: true })
+    return answer.data
+  }
+  await send('user.sms', { mobile: member.mobile, code: 'login' })
+  const token: string = await send('user.smslogin', { mobile: member.mobile, code: SMS_CODE })
+  // Any page of the shop's origin holds the app's storage; this one starts no app.
+  await page.goto('/demo-assets/logo.svg')
+  await page.evaluate((value) => localStorage.setItem('userToken', JSON.stringify(value)), token)
+  return token
+}
