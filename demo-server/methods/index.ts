@@ -1,8 +1,10 @@
 // Every named server method the demo shop answers; each area's handlers live in a file of their own.
 import { handlerTable } from '../protocol'
 import { accountMethods } from './account'
+import { addressMethods } from './address'
+import { memberMethods } from './member'
 import { pageMethods } from './pages'
 import { storefrontMethods } from './storefront'
 import { userMethods } from './user'
 
-export const methods = handlerTable(userMethods, accountMethods, pageMethods, storefrontMethods)
+export const methods = handlerTable(userMethods, accountMethods, addressMethods, memberMethods, pageMethods, storefrontMethods)

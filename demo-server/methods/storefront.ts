@@ -4,7 +4,7 @@ import { fail, ok, type HandlerTable } from '../protocol'
 import { forMember } from '../accounts'
 
 /** A positive whole number from a record field, or the fallback. */
-function wholeNumber(value: unknown, fallback: number): number {
+export function wholeNumber(value: unknown, fallback: number): number {
   const number = Number(value)
   return Number.isInteger(number) && number > 0 ? number : fallback
 }
