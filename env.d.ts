@@ -9,6 +9,8 @@ interface ImportMetaEnv {
   readonly VITE_COPYRIGHT_HOLDER?: string
   /** The identifier the platform's usage statistics count this app under. */
   readonly VITE_STATISTICS_APPID?: string
+  /** The shop's online consultation page (http(s), or a path of the app's own origin). */
+  readonly VITE_SERVICE_URL?: string
 }
 
 interface ImportMeta {

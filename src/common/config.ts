@@ -34,4 +34,6 @@ export const settings = {
   liveStreamUrl: import.meta.env.VITE_LIVE_STREAM_URL || (import.meta.env.VITE_API_BASE_URL ? '' : '/demo-assets/orchard.webm'),
   copyrightHolder: import.meta.env.VITE_COPYRIGHT_HOLDER || 'Kelmora',
   statisticsAppId: import.meta.env.VITE_STATISTICS_APPID || '',
+  /** The shop's online consultation page, shown by the customer-service page. */
+  serviceUrl: import.meta.env.VITE_SERVICE_URL || '',
 }
