@@ -11,12 +11,11 @@ export default defineConfig({
     environment: 'happy-dom',
     // Component tests never reach the network, not even through a web view's page.
     environmentOptions: { happyDOM: { settings: { disableIframePageLoading: true } } },
-    // A page's first mount compiles its whole chunk; on a busy machine that alone can take seconds
-    // (the page helpers wait up to 10 s for it).
-    testTimeout: 15_000,
     include: ['src/**/*.test.ts', 'demo-server/**/*.test.ts'],
     setupFiles: ['src/test-utils/setup.ts'],
     restoreMocks: true,
+    // A file's first test loads a whole screen's code; on a busy shared machine that takes seconds.
+    testTimeout: 15_000,
     // Vant's per-component style imports must go through Vite, not Node.
     server: { deps: { inline: ['vant'] } },
   },

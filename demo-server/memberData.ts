@@ -8,6 +8,7 @@ import type { UserShip } from '../src/common/api/types'
 import type { OrderStatusSum } from '../src/common/api/order'
 import type { Invoice } from '../src/common/api/user'
 import { sampleAddresses, sampleInvoices } from './data/memberSamples'
+import { seedShopping, type Shopping } from './shopping'
 
 export interface MemberData {
   /** Wallet balance in yuan, as the server's text. */
@@ -21,6 +22,8 @@ export interface MemberData {
   isClerk: boolean
   /** Newest first. */
   invoices: Invoice[]
+  /** Cart, favourites and goods visited. */
+  shopping: Shopping
 }
 
 export function seedMemberData(): MemberData {
@@ -32,5 +35,6 @@ export function seedMemberData(): MemberData {
     orderCounts: { '1': 2, '2': 1, '3': 1, '4': 3, aftersales: 1 },
     isClerk: true,
     invoices: sampleInvoices(),
+    shopping: seedShopping(),
   }
 }

@@ -36,3 +36,9 @@ export function handlerTable(...areas: HandlerTable[]): HandlerTable {
   }
   return table
 }
+
+/** A positive whole number from a record field, or the fallback. */
+export function wholeNumber(value: unknown, fallback: number): number {
+  const number = Number(value)
+  return Number.isInteger(number) && number > 0 ? number : fallback
+}

@@ -3,8 +3,19 @@ import { handlerTable } from '../protocol'
 import { accountMethods } from './account'
 import { addressMethods } from './address'
 import { memberMethods } from './member'
+import { cartMethods } from './cart'
+import { goodsMethods } from './goods'
 import { pageMethods } from './pages'
 import { storefrontMethods } from './storefront'
 import { userMethods } from './user'
 
-export const methods = handlerTable(userMethods, accountMethods, addressMethods, memberMethods, pageMethods, storefrontMethods)
+export const methods = handlerTable(
+  userMethods,
+  accountMethods,
+  addressMethods,
+  memberMethods,
+  pageMethods,
+  storefrontMethods,
+  goodsMethods,
+  cartMethods,
+)

@@ -1,13 +1,7 @@
 // Server methods of the storefront widgets: taking a coupon and the notice list.
 import { sampleCoupons, sampleNotices } from '../data/storefrontSamples'
-import { fail, ok, type HandlerTable } from '../protocol'
+import { fail, ok, wholeNumber, type HandlerTable } from '../protocol'
 import { forMember } from '../accounts'
-
-/** A positive whole number from a record field, or the fallback. */
-export function wholeNumber(value: unknown, fallback: number): number {
-  const number = Number(value)
-  return Number.isInteger(number) && number > 0 ? number : fallback
-}
 
 export const storefrontMethods: HandlerTable = {
   'coupon.getcoupon': forMember(({ promotion_id }) => {
