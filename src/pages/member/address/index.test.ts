@@ -1,22 +1,16 @@
 import { describe, expect, it } from 'vitest'
 import { db } from '@/common/db'
 import { useFramework } from '@/framework'
-import { fail, fakeShop, ok, type FakeShop } from '@/test-utils/fakeShop'
-import { settle, topPage } from '@/test-utils/app'
-import { el, has, screenTests, stackRoutes, tap, toasts, type, wait } from '@/test-utils/signInScreens'
+import { el, fail, fakeShop, type FakeShop, has, ok, pageTitle, regionTree, screenTests, settle, stackRoutes, tap, toasts, topPage, type, wait } from '@/test-utils'
 
 const LIST = '/pages/member/address/list'
 const EDITOR = '/pages/member/address/index'
-const tree = [
-  { value: 11, label: '北京市', children: [{ value: 1101, label: '北京市', children: [{ value: 110101, label: '东城区' }] }] },
-  { value: 44, label: '广东省', children: [{ value: 4401, label: '广州市', children: [{ value: 440103, label: '荔湾区' }, { value: 440104, label: '越秀区' }] }] },
-]
 const ship = { id: 7, name: '李四', mobile: '13900139000', area_name: '广东省 广州市 越秀区', area_id: 440104, address: '环市东路 5 号', is_def: 1 }
 
 const { open } = screenTests()
 
 async function openEditor(query: string, script: (shop: FakeShop) => void = () => {}) {
-  db.set('areaList', tree)
+  db.set('areaList', regionTree)
   const shop = fakeShop().on('user.getusership', ok([]))
   script(shop)
   await open(`${EDITOR}${query}`, LIST)
@@ -24,7 +18,6 @@ async function openEditor(query: string, script: (shop: FakeShop) => void = () =
 }
 
 const value = (selector: string) => el<HTMLInputElement>(selector).value
-const title = () => useFramework().navigator.top()!.title.value
 const buttons = () => [...topPage()!.querySelectorAll('.ship-editor__buttons button')].map((button) => button.textContent?.trim())
 const dialog = () => document.querySelector<HTMLElement>('.van-dialog:not([style*="display: none"])')
 
@@ -39,7 +32,7 @@ async function pick(row: number) {
 describe('address editor', () => {
   it('adds on the starting county without the picker, sends exactly the five fields, and goes back after the toast', async () => {
     const shop = await openEditor('', (s) => s.on('user.vuesaveusership', ok(null, '添加成功')))
-    expect(title()).toBe('添加地址')
+    expect(pageTitle()).toBe('添加地址')
     expect(value('.ship-editor__region')).toBe('北京市 北京市 东城区')
     expect(buttons()).toEqual(['保存'])
     await type('.ship-editor__name', ' 王五 ')
@@ -82,7 +75,7 @@ describe('address editor', () => {
   it('edits the loaded address: fields, default mark, region; a second tap while saving sends nothing', async () => {
     const shop = await openEditor('?ship_id=7', (s) => s.on('user.getshipdetail', ok(ship)))
     expect(shop.last('user.getshipdetail')?.params).toEqual({ id: '7' })
-    expect(title()).toBe('修改地址')
+    expect(pageTitle()).toBe('修改地址')
     expect([value('.ship-editor__name'), value('.ship-editor__mobile'), value('.ship-editor__address')]).toEqual([
       '李四',
       '13900139000',

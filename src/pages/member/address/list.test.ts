@@ -2,9 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { defineComponent, h, reactive, ref } from 'vue'
 import { getCurrentPages, navigateTo } from '@/framework'
 import type { UserShip } from '@/common/api/types'
-import { fail, fakeShop, ok } from '@/test-utils/fakeShop'
-import { mountApp, settle, topPage } from '@/test-utils/app'
-import { back, drawn, has, screenTests, stackRoutes, tap } from '@/test-utils/signInScreens'
+import { back, drawn, fail, fakeShop, has, mountApp, ok, screenTests, settle, stackRoutes, tap, topPage } from '@/test-utils'
 
 const LIST = '/pages/member/address/list'
 const ships: UserShip[] = [

@@ -2,8 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { settings } from '@/common/config'
 import { db } from '@/common/db'
 import { browser, setBrowser } from '@/platform/browser'
-import { fakeShop } from '@/test-utils/fakeShop'
-import { has, el, screenTests, tap } from '@/test-utils/signInScreens'
+import { el, fakeShop, has, screenTests, tap } from '@/test-utils'
 
 const SERVICE = '/pages/member/customer_service/index'
 const { open } = screenTests()

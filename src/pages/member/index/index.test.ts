@@ -2,9 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { db } from '@/common/db'
 import { useMainStore } from '@/common/store'
 import { getCurrentPages, navigateBack, navigateTo } from '@/framework'
-import { fakeShop, ok, type FakeShop } from '@/test-utils/fakeShop'
-import { mountApp, settle, topPage } from '@/test-utils/app'
-import { back, drawn, has, screenTests, stackRoutes } from '@/test-utils/signInScreens'
+import { back, drawn, fakeShop, type FakeShop, has, mountApp, ok, screenTests, settle, stackRoutes, topPage } from '@/test-utils'
 
 const MEMBER = '/pages/member/index/index'
 const member = { id: 1, nickname: '示例会员', avatar: 'https://cdn.example/a.png', grade_name: '黄金会员' }

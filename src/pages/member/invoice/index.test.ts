@@ -2,9 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { useFramework } from '@/framework'
 import { runHooks } from '@/framework/hooks'
 import type { Invoice } from '@/common/api/user'
-import { fail, fakeShop, ok } from '@/test-utils/fakeShop'
-import { settle, topPage } from '@/test-utils/app'
-import { has, screenTests, toasts } from '@/test-utils/signInScreens'
+import { fail, fakeShop, has, ok, screenTests, settle, toasts, topPage } from '@/test-utils'
 
 const INVOICES = '/pages/member/invoice/index'
 const invoice = (id: number, change: Partial<Invoice> = {}): Invoice => ({

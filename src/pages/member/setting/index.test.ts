@@ -3,9 +3,7 @@ import { defineComponent, h } from 'vue'
 import { db } from '@/common/db'
 import { useMainStore } from '@/common/store'
 import { getCurrentPages, navigateTo } from '@/framework'
-import { fakeShop, networkDown, ok, SHOP_CONFIG } from '@/test-utils/fakeShop'
-import { mountApp, settle, topPage } from '@/test-utils/app'
-import { drawn, screenTests, stackRoutes, toasts, wait } from '@/test-utils/signInScreens'
+import { drawn, fakeShop, mountApp, networkDown, ok, screenTests, settle, SHOP_CONFIG, stackRoutes, toasts, topPage, wait } from '@/test-utils'
 
 let unmount = () => {}
 screenTests(() => unmount())

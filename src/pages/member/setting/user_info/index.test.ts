@@ -1,8 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { pictures, setPictures } from '@/platform/pictures'
-import { fail, fakeShop, ok, UPLOAD, type FakeShop } from '@/test-utils/fakeShop'
-import { settle, topPage } from '@/test-utils/app'
-import { el, screenTests, stackRoutes, tap, toasts, type, wait } from '@/test-utils/signInScreens'
+import { el, fail, fakeShop, type FakeShop, ok, screenTests, settle, stackRoutes, tap, toasts, topPage, type, UPLOAD, wait } from '@/test-utils'
 
 const PROFILE = '/pages/member/setting/user_info/index'
 const user = { id: 1, nickname: '小明', avatar: '/a.png', mobile: '13800138000', sex: 2, birthday: '1988-07-09', password: '1' }

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { fail, fakeShop, ok, type FakeShop } from '@/test-utils/fakeShop'
-import { el, has, screenTests, stackRoutes, tap, toasts, type, wait } from '@/test-utils/signInScreens'
+import { el, fail, fakeShop, type FakeShop, has, ok, screenTests, stackRoutes, tap, toasts, type, wait } from '@/test-utils'
 
 const PASSWORD = '/pages/member/setting/user_info/password'
 const { open } = screenTests()
