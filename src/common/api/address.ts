@@ -10,7 +10,9 @@ export const getAreaList = (record: EmptyRecord = {}) => requestMethod<AreaNode[
 
 export const userShip = (record: EmptyRecord = {}) => requestMethod<UserShip[]>('user.getusership', record, [])
 
-export const shipDetail = (record: { id: Id }) => requestMethod('user.getshipdetail', record, {} as UserShip)
+const noShip: UserShip = { id: 0, name: '', mobile: '', area_name: '', area_id: 0, address: '', is_def: 2 }
+
+export const shipDetail = (record: { id: Id }) => requestMethod('user.getshipdetail', record, noShip)
 
 /** Adds an address. */
 export const saveUserShip = (record: ShipFields) => requestMethod('user.vuesaveusership', record, noData)
