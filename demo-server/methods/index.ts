@@ -4,6 +4,7 @@ import { accountMethods } from './account'
 import { addressMethods } from './address'
 import { memberMethods } from './member'
 import { cartMethods } from './cart'
+import { catalogueMethods } from './catalogue'
 import { goodsMethods } from './goods'
 import { pageMethods } from './pages'
 import { storefrontMethods } from './storefront'
@@ -18,4 +19,5 @@ export const methods = handlerTable(
   storefrontMethods,
   goodsMethods,
   cartMethods,
+  catalogueMethods,
 )
