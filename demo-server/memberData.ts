@@ -4,7 +4,7 @@
 //
 // An area that keeps data per member adds its field to MemberData and its sample to seedMemberData;
 // its handlers reach it through the signed-in member (`forMember` in accounts.ts).
-import type { UserShip } from '../src/common/api/types'
+import type { UserShip } from '../src/common/api/address'
 import type { OrderStatusSum } from '../src/common/api/order'
 import type { Invoice } from '../src/common/api/user'
 import { sampleAddresses, sampleInvoices } from './data/memberSamples'

@@ -1,6 +1,6 @@
 // The demo member's sample addresses and invoices; every new member gets a copy.
 import { countyNames } from '../areas'
-import type { UserShip } from '../../src/common/api/types'
+import type { UserShip } from '../../src/common/api/address'
 import type { Invoice } from '../../src/common/api/user'
 
 const addressSamples: Omit<UserShip, 'area_name'>[] = [

@@ -2,7 +2,7 @@
 import { countyCode, countyNames } from '../areas'
 import { forMember, type DemoMember } from '../accounts'
 import { fail, ok, type Envelope, type HandlerTable } from '../protocol'
-import type { UserShip } from '../../src/common/api/types'
+import type { UserShip } from '../../src/common/api/address'
 import { text } from './account'
 
 type ShipFields = Omit<UserShip, 'id'>

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { defineComponent, h, reactive, ref } from 'vue'
 import { getCurrentPages, navigateTo } from '@/framework'
-import type { UserShip } from '@/common/api/types'
+import type { UserShip } from '@/common/api/address'
 import { back, drawn, fail, fakeShop, has, mountApp, ok, screenTests, settle, stackRoutes, tap, topPage } from '@/test-utils'
 
 const LIST = '/pages/member/address/list'

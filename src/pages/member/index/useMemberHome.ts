@@ -2,7 +2,7 @@
 // flag, asked for on every show while a token is stored.
 import { ref } from 'vue'
 import { api } from '@/common/api'
-import type { UserInfo } from '@/common/api/types'
+import type { UserInfo } from '@/common/api/user'
 import { isSuccess } from '@/common/request'
 import { hasToken } from '@/common/signin/session'
 import { onShow } from '@/framework'

@@ -1,5 +1,5 @@
 // What the profile page derives from the user record and from today's date.
-import type { Sex } from '@/common/api/types'
+import type { Sex } from '@/common/api/user'
 
 const two = (value: number) => String(value).padStart(2, '0')
 
