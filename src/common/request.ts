@@ -155,7 +155,11 @@ export async function requestUrl<T extends object>(url: string): Promise<T | nul
 
 const emptyPicture: UploadedPicture = { url: '', image_id: '' }
 
+const notAPicture = '请选择图片文件'
+
 function uploadPicture(file: File): Promise<ApiEnvelope<UploadedPicture>> {
+  // The picker only suggests pictures; anything else is refused before it leaves the phone.
+  if (!file.type.startsWith('image/')) return Promise.resolve(failure(notAPicture, emptyPicture))
   const form = new FormData()
   form.append('file', file)
   const token = storedToken()

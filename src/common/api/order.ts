@@ -1,7 +1,7 @@
 // Orders, after-sale, logistics and invoice titles.
 import { requestMethod } from '../request'
 import { method, noData } from './bind'
-import type { Id, Money, PageRequest } from './types'
+import type { EmptyRecord, Id, Money, PageRequest } from './types'
 
 /** The order list filter: 0 all, 1 to pay, 2 to ship, 3 to receive, 4 to evaluate. */
 export type OrderFilter = 0 | 1 | 2 | 3 | 4
@@ -148,4 +148,17 @@ export const getOrderList = method('order.getlist')
 export const cancelOrder = method('order.cancel')
 export const delOrder = method('order.del')
 export const orderShip = method('order.getship')
-export const getOrderStatusSum = method('order.getorderstatusnum')
+
+/** The signed-in member's orders per state ("1" to pay … "4" to evaluate) and open after-sale bills. */
+export interface OrderStatusSum {
+  '1': number
+  '2': number
+  '3': number
+  '4': number
+  aftersales: number
+}
+
+const noOrderSums: OrderStatusSum = { '1': 0, '2': 0, '3': 0, '4': 0, aftersales: 0 }
+
+export const getOrderStatusSum = (record: EmptyRecord = {}) =>
+  requestMethod('order.getorderstatusnum', record, noOrderSums)

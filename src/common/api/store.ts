@@ -15,15 +15,17 @@ export interface PickupStore {
 export const storeList = (record: { key: string; longitude: number | string; latitude: number | string }) =>
   requestMethod<PickupStore[]>('store.getstorelist', record, [])
 
-export const getRecommendKeys = () => requestMethod('store.getrecommendkeys', {}, noData)
+/** `data` truthy: the signed-in member is a clerk of a pick-up store. */
+export const isStoreUser = (record: EmptyRecord = {}) => requestMethod<unknown>('store.isclerk', record, false)
 
-/** `data` 1 (number or text) when the shop offers pick-up at a store. */
-export const switchStore = (record: EmptyRecord = {}) => requestMethod<number | string>('store.getstoreswitch', record, 0)
+/** `data` 1: the shop offers store pick-up. */
+export const switchStore = (record: EmptyRecord = {}) => requestMethod<unknown>('store.getstoreswitch', record, 0)
+
+export const getRecommendKeys = () => requestMethod('store.getrecommendkeys', {}, noData)
 
 /** The shop's default pick-up store; no `id` when the shop has none. */
 export const defaultStore = (record: EmptyRecord = {}) =>
   requestMethod<Partial<PickupStore>>('store.getdefaultstore', record, {})
-export const isStoreUser = method('store.isclerk')
 export const storeLadingList = method('store.storeladinglist')
 export const ladingInfo = method('store.ladinginfo')
 export const ladingExec = method('store.lading')
