@@ -3,6 +3,7 @@ import { handlerTable } from '../protocol'
 import { accountMethods } from './account'
 import { addressMethods } from './address'
 import { memberMethods } from './member'
+import { orderMethods } from './order'
 import { cartMethods } from './cart'
 import { catalogueMethods } from './catalogue'
 import { goodsMethods } from './goods'
@@ -20,4 +21,5 @@ export const methods = handlerTable(
   goodsMethods,
   cartMethods,
   catalogueMethods,
+  orderMethods,
 )
