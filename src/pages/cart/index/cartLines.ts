@@ -58,3 +58,15 @@ export const lineSpec = (product: Partial<Product> | undefined, lang: LanguageCo
 
 /** The `cart_ids` query value that order confirmation reads. */
 export const cartIdsText = (ids: readonly Id[]): string => JSON.stringify(ids)
+
+/**
+ * The new lines, keeping each earlier line's product record where it did not change, so that a
+ * new choice redraws only the checkboxes and the total, not every line.
+ */
+export function withUnchangedProducts(previous: readonly CartLine[], next: CartLine[]): CartLine[] {
+  const before = new Map(previous.map((line) => [line.id, line.products]))
+  return next.map((line) => {
+    const kept = before.get(line.id)
+    return kept && JSON.stringify(kept) === JSON.stringify(line.products) ? { ...line, products: kept } : line
+  })
+}

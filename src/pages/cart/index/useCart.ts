@@ -6,7 +6,7 @@ import type { Id } from '@/common/api/types'
 import { errorToShow } from '@/common/common'
 import { isSuccess } from '@/common/request'
 import { buildUrl, navigateTo, onShow } from '@/framework'
-import { allChosen, allOrNone, cartIdsText, cartLines, chosenIds, settledIds, toggledChoice } from './cartLines'
+import { allChosen, allOrNone, cartIdsText, cartLines, chosenIds, settledIds, toggledChoice, withUnchangedProducts } from './cartLines'
 import { quantityQueue } from './quantityQueue'
 
 export function useCart() {
@@ -30,7 +30,7 @@ export function useCart() {
       cartData.value = { list: [] }
       return
     }
-    cartData.value = { ...answer.data, list: cartLines(answer.data) }
+    cartData.value = { ...answer.data, list: withUnchangedProducts(cartData.value.list, cartLines(answer.data)) }
   }
 
   function choose(ids: Id[]): Promise<void> {
