@@ -1,7 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
 import { demoAsset } from '../assets'
-import { sampleGoods } from '../data/storefrontSamples'
 import { createDemoShop } from '../shop'
 import { call, signedIn } from '../testing'
 
@@ -73,7 +72,10 @@ describe('storefront items of the demo designs', () => {
     const shop = createDemoShop()
     const config = await (await shop.handle(new Request('http://127.0.0.1:4173/api/common/dorixconf')))!.json()
     expect(config.recommend_keys.length).toBeGreaterThan(0)
-    for (const word of config.recommend_keys) expect(sampleGoods.some((goods) => goods.name.includes(word)), word).toBe(true)
+    for (const key of config.recommend_keys) {
+      const found = await call(shop, 'goods.getlist', { page: 1, limit: 10, order: { key: 'sort', sort: 'asc' }, key })
+      expect(found.data.count, key).toBeGreaterThan(0)
+    }
   })
 
   it('running promotions carry the time left at the moment of the answer', async () => {
