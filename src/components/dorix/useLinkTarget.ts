@@ -1,5 +1,5 @@
 // Where a tap on a design picture, icon or button leads, by its link code and value.
-import { navigateTo, switchTab } from '@/framework'
+import { useFramework } from '@/framework'
 import { pagesConfig } from '@/common/pages'
 import { asNumber, textOf } from './params'
 
@@ -51,8 +51,10 @@ export function useLinkTarget() {
   function showSliderInfo(linkType: unknown, linkValue: unknown): void {
     const target = linkTarget(linkType, linkValue)
     if (!target) return
-    if (target.open === 'tab') switchTab(target.url)
-    else navigateTo(target.url)
+    // The design's own text: the navigator opens it only when it is a page of the app.
+    const { navigator } = useFramework()
+    if (target.open === 'tab') navigator.switchTab(target.url)
+    else navigator.navigateTo(target.url)
   }
   return { showSliderInfo }
 }
