@@ -59,9 +59,8 @@ export function useFramework(): Framework {
 
 const nav = () => useFramework().navigator
 
-// The navigation calls take the addresses of the app's own pages. An address that comes from a
-// design or from storage goes to useFramework().navigator, whose calls take any text and refuse
-// what is no page of the app.
+// The navigation calls take the addresses of the app's own pages; an address from a design or
+// from storage is refused when used, unless it is one.
 
 /** Opens a page above the current one. */
 export const navigateTo = (url: PageUrl): boolean => nav().navigateTo(url)
