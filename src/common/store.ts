@@ -2,7 +2,7 @@
 import { defineStore } from 'pinia'
 import { ref } from 'vue'
 import type { PageUrl } from '@/framework'
-import type { ShopConfig } from './api/types'
+import type { ShopConfig } from './api/app'
 
 export type OrderTab = 0 | 1 | 2 | 3 | 4
 export type SearchStyle = '' | 'square' | 'radius'
