@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { buildUrl } from '@/framework'
+import { buildUrl, type PageUrl } from '@/framework'
 import { setPayBridge, type BrandPayRequest, type BridgeAnswer } from '@/platform/payBridge'
 import { back, fail, fakeShop, ok, screenTests, stackRoutes, toasts, wait, type FakeShop } from '@/test-utils'
 
@@ -108,7 +108,7 @@ describe('in-browser payment', () => {
   it('uses the kept state once: the same address opened again pays nothing', async () => {
     const server = shop()
     await arrive({ order_id: 'A1', type: '1' })
-    await open(`${location.pathname}${location.search}`)
+    await open(`${location.pathname}${location.search}` as PageUrl)
     expect(server.calls('user.officiallogin')).toHaveLength(1)
     expect(toasts()).toEqual(['支付信息已失效，请重新发起支付'])
   })

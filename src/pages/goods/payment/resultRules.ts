@@ -2,7 +2,7 @@
 import type { PaidOrder } from '@/common/api/payments'
 import type { Id } from '@/common/api/types'
 import { paymentType } from '@/common/config'
-import { buildUrl } from '@/framework'
+import { buildUrl, type PageUrl } from '@/framework'
 
 /** The first non-empty `source_id` of the payment's bills, else `fallback`. */
 export function paidOrderId(rel: readonly Partial<PaidOrder>[] | undefined, fallback: Id): Id {
@@ -10,7 +10,7 @@ export function paidOrderId(rel: readonly Partial<PaidOrder>[] | undefined, fall
   return found?.source_id ?? fallback
 }
 
-export type DetailsStep = { redirectTo: string } | { switchTab: string } | null
+export type DetailsStep = { redirectTo: PageUrl } | { switchTab: PageUrl } | null
 
 /** Where the details button leads for a payment of `type` (compared as a number); null: nowhere. */
 export function detailsStep(type: unknown, orderId: Id): DetailsStep {
