@@ -92,7 +92,7 @@ export const pagesConfig: PagesConfig = {
     { route: 'pages/live/index/index1', title: '直播' },
   ],
   tabBar: {
-    color: '#999999',
+    color: '#666666',
     selectedColor: '#333333',
     background: '#ffffff',
     list: [
