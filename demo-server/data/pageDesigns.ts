@@ -1,6 +1,6 @@
 // The demo shop's page designs: the home page and a sale page, each using every design widget,
 // and "concrete", drawn under every goods detail.
-import type { PageConfig, PageWidget } from '../../src/common/api/types'
+import type { PageConfig, PageWidget } from '../../src/common/api/content'
 import { storefrontItems, type StorefrontItemName } from './storefrontItems'
 
 const picture = (name: string) => `/demo-assets/${name}`
@@ -54,6 +54,9 @@ const marketBanner = {
   id: 1,
   image: picture('single-market.svg'),
   buttonText: '立即抢购',
+  // The widget shows `buttonText` in every language; the variants are the shop's.
+  buttonText_uy: 'دەرھال سېتىۋېلىش',
+  buttonText_kz: 'قازىر ساتىپ الۋ',
   buttonColor: '#c0301e',
   textColor: '#ffffff',
   linkType: 1,
@@ -64,6 +67,8 @@ const memberBanner = {
   id: 2,
   image: picture('single-member.svg'),
   buttonText: '去注册',
+  buttonText_uy: 'تىزىملىتىش',
+  buttonText_kz: 'تىركەلۋ',
   buttonColor: '#ffffff',
   textColor: '#0b7a70',
   linkType: 1,

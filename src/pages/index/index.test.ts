@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { db } from '@/common/db'
 import { getTable, setLanguage } from '@/common/locale'
-import type { PageWidget } from '@/common/api/types'
+import type { PageWidget } from '@/common/api/content'
 import { shareParameterEncode } from '@/common/shareScene'
 import { useMainStore } from '@/common/store'
 import { getCurrentPages, getShareMessage, navigateBack, switchTab, tabBarItems, useFramework } from '@/framework'
@@ -117,7 +117,7 @@ describe('home page', () => {
     expect(shop.calls('pages.getpageconfig')).toHaveLength(1)
     expect(navTexts()).toEqual([])
     held.release(homeDesign)
-    await settle()
+    await drawn()
     expect(navTexts()).toEqual(['新品'])
     pullDown()
     await settle()
