@@ -8,7 +8,7 @@ import { createFramework, useFramework } from '@/framework'
 import { runHooks } from '@/framework/hooks'
 import { pagesConfig } from '@/common/pages'
 import { installServices } from '@/common/services'
-import { i18n, languageReady } from '@/common/locale'
+import { languageReady } from '@/common/locale'
 import '@/static/style/app.css'
 
 /** The `data` of a stand-in answer, or undefined to let the demo shop answer. */
@@ -27,7 +27,6 @@ export function startApp(initialUrl: string, standIn: StandIn): void {
   const app = createApp(FrameworkRoot)
   app.use(createPinia())
   installServices(app)
-  app.use(i18n)
   void languageReady.then(() => app.mount('#app'))
 }
 
