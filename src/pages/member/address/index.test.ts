@@ -9,7 +9,7 @@ const ship = { id: 7, name: '李四', mobile: '13900139000', area_name: '广东�
 
 const { open } = screenTests()
 
-async function openEditor(query: string, script: (shop: FakeShop) => void = () => {}) {
+async function openEditor(query: '' | `?ship_id=${number}`, script: (shop: FakeShop) => void = () => {}) {
   db.set('areaList', regionTree)
   const shop = fakeShop().on('user.getusership', ok([]))
   script(shop)

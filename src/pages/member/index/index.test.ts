@@ -34,7 +34,7 @@ const text = (selector: string) => page().querySelector(selector)?.textContent?.
 const badges = () => [...page().querySelectorAll('.member__order-cells .member__cell')].map((cell) => cell.querySelector('.member__badge')?.textContent ?? '')
 const groups = () => [...page().querySelectorAll('[data-group]')].map((group) => group.getAttribute('data-group'))
 async function tapText(text: string) {
-  ;[...page().querySelectorAll<HTMLElement>('[role="button"]')].find((node) => node.textContent?.trim() === text)!.click()
+  ;[...page().querySelectorAll<HTMLElement>('button')].find((node) => node.textContent?.trim() === text)!.click()
   await settle()
 }
 

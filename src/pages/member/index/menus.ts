@@ -1,5 +1,6 @@
 // The member home's fixed menus and how the two layouts lay them out.
 import type { MessageKey } from '@/common/locale'
+import type { PageUrl } from '@/framework'
 import distributionIcon from '@/static/image/me-ic-distribution.png'
 import couponIcon from '@/static/image/me-ic-coupon.png'
 import balanceIcon from '@/static/image/me-ic-balance.png'
@@ -21,7 +22,7 @@ export interface MenuEntry {
   name: MessageKey
   icon: string
   /** Opened with no query. */
-  router: string
+  router: PageUrl
   /** Hidden where the layout honours it. */
   unshowItem?: boolean
 }
@@ -50,7 +51,7 @@ export const order: MenuEntry[] = [
   { name: 'member.index.systemSettings', icon: settingIcon, router: '/pages/member/setting/index' },
 ]
 
-const CUSTOMER_SERVICE = '/pages/member/customer_service/index'
+const CUSTOMER_SERVICE: PageUrl = '/pages/member/customer_service/index'
 
 export interface Menus {
   utilityMenus: Record<string, MenuEntry>
