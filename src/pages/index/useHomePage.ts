@@ -10,7 +10,7 @@ import { useMainStore } from '@/common/store'
 import { useShareCode } from '@/common/useShareCode'
 import type { ShareMessage } from '@/framework'
 import { homeShareText } from './share'
-import { usePageDesign } from './usePageDesign'
+import { usePageDesign } from '@/common/usePageDesign'
 
 const HOME_CODE = 'mobile_home'
 

@@ -1,7 +1,7 @@
 // A page design asked for by its code; the items go whole to the page-design host.
 import { ref } from 'vue'
 import { api } from '@/common/api'
-import type { PageConfig, PageWidget } from '@/common/api/types'
+import type { Id, PageConfig, PageWidget } from '@/common/api/types'
 import { isSuccess } from '@/common/request'
 
 export interface ShownDesign {
@@ -15,10 +15,11 @@ export function usePageDesign() {
 
   /**
    * Asks for the design and shows it when the answer succeeds (an answer without items is an
-   * empty design). Any other answer keeps what is on screen and resolves to null.
+   * empty design). Any other answer keeps what is on screen and resolves to null. The goods page's
+   * design "concrete" also names the goods and its category.
    */
-  function loadDesign(code: string): Promise<ShownDesign | null> {
-    return api.getPageConfig({ code }).then((answer) => {
+  function loadDesign(code: string, goods: { goods_cat_id?: Id; goods_id?: Id } = {}): Promise<ShownDesign | null> {
+    return api.getPageConfig({ code, ...goods }).then((answer) => {
       if (!isSuccess(answer.status)) return null
       const design: Partial<PageConfig> | null = answer.data
       const shown: ShownDesign = {
