@@ -1,5 +1,6 @@
 // Mounts the demo shop on Vite's dev and preview servers, at the app's own origin.
 import type { IncomingMessage, ServerResponse } from 'node:http'
+import { gzipSync } from 'node:zlib'
 import type { Plugin } from 'vite'
 import { createDemoShop, type DemoShop } from './shop'
 import { MAX_PICTURE_BYTES } from './uploads'
@@ -30,10 +31,25 @@ async function toRequest(req: IncomingMessage): Promise<Request> {
   return new Request(`http://${req.headers.host ?? 'localhost'}${req.url ?? '/'}`, { method, headers, body })
 }
 
-async function send(res: ServerResponse, response: Response): Promise<void> {
+const COMPRESSIBLE = /json|text|javascript|svg|xml/i
+/** Smaller answers gain nothing from compression. */
+const COMPRESS_FROM_BYTES = 1024
+
+/** Compresses text answers as a real server would, for clients that accept gzip. */
+function compressed(req: IncomingMessage, response: Response, body: Buffer): Buffer | null {
+  if (body.length < COMPRESS_FROM_BYTES || !COMPRESSIBLE.test(response.headers.get('Content-Type') ?? '')) return null
+  return /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? '')) ? gzipSync(body) : null
+}
+
+async function send(req: IncomingMessage, res: ServerResponse, response: Response): Promise<void> {
   res.statusCode = response.status
   response.headers.forEach((value, name) => res.setHeader(name, value))
-  res.end(Buffer.from(await response.arrayBuffer()))
+  const body = Buffer.from(await response.arrayBuffer())
+  const gzipped = compressed(req, response, body)
+  if (!gzipped) return void res.end(body)
+  res.setHeader('Content-Encoding', 'gzip')
+  res.setHeader('Vary', 'Accept-Encoding')
+  res.end(gzipped)
 }
 
 function middleware(shop: DemoShop) {
@@ -42,7 +58,7 @@ function middleware(shop: DemoShop) {
     if (!ROUTES.some((route) => path === route || path.startsWith(route))) return next()
     toRequest(req)
       .then((request) => shop.handle(request))
-      .then((response) => (response ? send(res, response) : next()))
+      .then((response) => (response ? send(req, res, response) : next()))
       .catch((error: unknown) => {
         if (!(error instanceof TooLarge)) return next(error)
         // An envelope, so the app shows why.

@@ -10,16 +10,36 @@ export interface ShownDesign {
   items: PageWidget[]
 }
 
+type DesignAnswer = ReturnType<typeof api.getPageConfig>
+
+const asked = new Map<string, DesignAnswer>()
+
+/** Asks for a design before its page's code has arrived; that page's first load takes the answer. */
+export function prefetchDesign(code: string): void {
+  if (!asked.has(code)) asked.set(code, api.getPageConfig({ code }))
+}
+
+/** The goods and category a goods page's design "concrete" is asked for. */
+export interface DesignGoods {
+  goods_cat_id?: Id
+  goods_id?: Id
+}
+
+function askDesign(code: string, goods: DesignGoods): DesignAnswer {
+  const early = asked.get(code)
+  asked.delete(code)
+  return early ?? api.getPageConfig({ code, ...goods })
+}
+
 export function usePageDesign() {
   const pageData = ref<PageWidget[]>([])
 
   /**
    * Asks for the design and shows it when the answer succeeds (an answer without items is an
-   * empty design). Any other answer keeps what is on screen and resolves to null. The goods page's
-   * design "concrete" also names the goods and its category.
+   * empty design). Any other answer keeps what is on screen and resolves to null.
    */
-  function loadDesign(code: string, goods: { goods_cat_id?: Id; goods_id?: Id } = {}): Promise<ShownDesign | null> {
-    return api.getPageConfig({ code, ...goods }).then((answer) => {
+  function loadDesign(code: string, goods: DesignGoods = {}): Promise<ShownDesign | null> {
+    return askDesign(code, goods).then((answer) => {
       if (!isSuccess(answer.status)) return null
       const design: Partial<PageConfig> | null = answer.data
       const shown: ShownDesign = {
