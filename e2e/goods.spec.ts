@@ -1,4 +1,4 @@
-import { closeAgreement, loadingToast, shot, toast, top } from './screen'
+import { badge, closeAgreement, loadingToast, shot, toast, top } from './screen'
 import { expect, signIn, test } from './fixtures'
 import type { Page } from '@playwright/test'
 
@@ -22,7 +22,7 @@ test('a signed-in shopper picks a spec, adds to the cart and buys at once', asyn
   await expect(detail.locator('.goods-detail__price')).toHaveText('￥39.90')
   await expect(detail.locator('.goods-detail__tab').nth(2)).toHaveText('买家评论(128)')
   // The sample cart holds three items.
-  await expect(detail.locator('.van-badge')).toHaveText('3')
+  await expect(badge(detail.locator('.goods-detail__cart'))).toHaveText('3')
   await shot(page, 'goods-detail-zh')
 
   await detail.locator('.goods-detail__add').click()
@@ -39,7 +39,7 @@ test('a signed-in shopper picks a spec, adds to the cart and buys at once', asyn
   await sheet(page).locator('.purchase-sheet__confirm').click()
   await expect(toast(page)).toHaveText('加入购物车成功')
   await expect(sheet(page)).toBeHidden()
-  await expect(detail.locator('.van-badge')).toHaveText('4')
+  await expect(badge(detail.locator('.goods-detail__cart'))).toHaveText('4')
 
   await detail.locator('.goods-detail__buy').click()
   await sheet(page).locator('.purchase-sheet__confirm').click()
