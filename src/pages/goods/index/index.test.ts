@@ -3,9 +3,23 @@ import { db } from '@/common/db'
 import { shareParameterEncode } from '@/common/shareScene'
 import { getCurrentPages, getShareMessage, navigateTo, useFramework } from '@/framework'
 import { runHooks } from '@/framework/hooks'
-import { fail, fakeShop, ok, type FakeShop } from '@/test-utils/fakeShop'
-import { settle } from '@/test-utils/app'
-import { back, el, has, loading, screenTests, stackRoutes, tap, toasts, topRoute, wait } from '@/test-utils/signInScreens'
+import {
+  back,
+  el,
+  fail,
+  fakeShop,
+  has,
+  loading,
+  ok,
+  screenTests,
+  settle,
+  stackRoutes,
+  tap,
+  toasts,
+  topRoute,
+  wait,
+  type FakeShop,
+} from '@/test-utils'
 
 const screen = screenTests()
 
@@ -286,7 +300,7 @@ describe('purchase sheet', () => {
     held.release(ok(88, '加入购物车成功'))
     await settle()
     expect(fake.calls('cart.add').map((request) => request.params)).toEqual([{ product_id: 31, nums: 1 }])
-    expect(toasts()).toEqual(['加入购物车成功'])
+    expect(toasts('kind')).toEqual([{ text: '加入购物车成功', kind: 'success' }])
     expect(fake.calls('cart.getnumber')).toHaveLength(2)
     expect(el('.purchase-sheet').style.display).toBe('none')
   })
@@ -297,7 +311,7 @@ describe('purchase sheet', () => {
     await screen.open('/pages/goods/index/index?id=12')
     await tap('.goods-detail__add')
     await tap('.purchase-sheet__confirm')
-    expect(toasts()).toEqual(['库存不足'])
+    expect(toasts('kind')).toEqual([{ text: '库存不足', kind: 'fail' }])
     expect(el('.purchase-sheet').style.display).not.toBe('none')
     expect(el<HTMLButtonElement>('.purchase-sheet__confirm').disabled).toBe(false)
   })
@@ -323,7 +337,7 @@ describe('purchase sheet', () => {
     await screen.open('/pages/goods/index/index?id=12')
     await tap('.goods-detail__buy')
     await tap('.purchase-sheet__confirm')
-    expect(toasts()).toEqual(['该货品已售罄'])
+    expect(toasts('kind')).toEqual([{ text: '该货品已售罄', kind: 'fail' }])
     expect(topRoute()).toBe('pages/goods/index/index')
 
     fake.hold('cart.add')
