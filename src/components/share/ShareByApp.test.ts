@@ -32,7 +32,7 @@ function fakeFacility(platform: string, result: ShareResult = { ok: true }) {
     share: (request) => (shared.push(request), Promise.resolve(result)),
     compressImage: (url) => Promise.resolve(`${url}?small`),
   })
-  setSystem({ platform: () => Promise.resolve(platform), appVersion: (fallback) => Promise.resolve(fallback) })
+  setSystem({ platform: () => Promise.resolve(platform), appVersion: (fallback) => Promise.resolve(fallback), inAppShell: () => platform !== 'web' })
   return shared
 }
 
