@@ -1,7 +1,8 @@
 // A page design asked for by its code; the items go whole to the page-design host.
 import { ref } from 'vue'
 import { api } from '@/common/api'
-import type { Id, PageConfig, PageWidget } from '@/common/api/types'
+import type { PageConfig, PageWidget } from '@/common/api/content'
+import type { Id } from '@/common/api/types'
 import { isSuccess } from '@/common/request'
 
 export interface ShownDesign {

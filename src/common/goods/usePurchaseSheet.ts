@@ -3,7 +3,7 @@
 // the promotion screens bind these names.
 import { computed, ref, type Ref } from 'vue'
 import { api } from '@/common/api'
-import type { Product } from '@/common/api/types'
+import type { Product } from '@/common/api/goods'
 import { errorToShow, loadToHide, loadToShow, navigateTo, successToShow } from '@/common/common'
 import type { LanguageCode } from '@/common/locale'
 import { isSuccess } from '@/common/request'

@@ -2,7 +2,7 @@
 // the goods page design, the cart count, the favourite flag and the share code.
 import { computed, ref } from 'vue'
 import { api } from '@/common/api'
-import type { Goods, GoodsParam } from '@/common/api/types'
+import type { Goods, GoodsParam } from '@/common/api/goods'
 import { errorToBack, errorToShow, successToShow } from '@/common/common'
 import { config } from '@/common/config'
 import { isFavourite, promotionEntries, reviewRows, isSpes as hasSpecs } from '@/common/goods/records'
