@@ -8,7 +8,7 @@ import { errorToShow, loadToHide, loadToShow, navigateTo, successToShow } from '
 import type { LanguageCode } from '@/common/locale'
 import { isSuccess } from '@/common/request'
 import { useSubmitStatus } from '@/common/useSubmitStatus'
-import { buildUrl, onShow } from '@/framework'
+import { buildUrl, onShow, type PageUrl } from '@/framework'
 import { isSoldOut, leadsToProduct, minNums, specTable, specValue, spesClassHandle } from './records'
 
 /** 1 adds to the cart; 2, or none, buys at once. */
@@ -24,7 +24,7 @@ const PRODUCT_LOADING_MS = 1000
 const PLACE_ORDER = '/pages/goods/place-order/index'
 
 /** Order confirmation for the cart lines a buy-now add answered: `cart_ids` is their JSON text. */
-export function orderConfirmationUrl(cartIds: unknown): string {
+export function orderConfirmationUrl(cartIds: unknown): PageUrl {
   return buildUrl(PLACE_ORDER, { cart_ids: JSON.stringify(cartIds) ?? '' })
 }
 

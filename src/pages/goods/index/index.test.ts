@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { db } from '@/common/db'
 import { shareParameterEncode } from '@/common/shareScene'
-import { getCurrentPages, getShareMessage, navigateTo, useFramework } from '@/framework'
+import { getCurrentPages, getShareMessage, navigateTo, useFramework, type PageUrl } from '@/framework'
 import { runHooks } from '@/framework/hooks'
 import {
   back,
@@ -157,7 +157,7 @@ describe('goods detail: opening', () => {
     )
   })
 
-  it.each([['/pages/goods/index/index'], ['/pages/goods/index/index?id=']])('opened as %s: "获取失败" and back, cart count and code still asked', async (url) => {
+  it.each<[PageUrl]>([['/pages/goods/index/index'], ['/pages/goods/index/index?id=']])('opened as %s: "获取失败" and back, cart count and code still asked', async (url) => {
     db.set('userToken', 'tok-9')
     const fake = shop()
     await screen.open(url)

@@ -17,7 +17,6 @@ import { usePagedList } from '@/common/usePagedList'
 import { useShareCode } from '@/common/useShareCode'
 import { buildUrl, type PageQuery, type ShareMessage } from '@/framework'
 
-export const GOODS_ROUTE = 'pages/goods/index/index'
 const REVIEWS_PER_PAGE = 5
 
 /** The text of a goods share, read back by the share landing page. */
@@ -64,7 +63,7 @@ export function useGoodsDetail() {
   const promotion = computed(() => promotionEntries(sheet.product.value.promotion_list))
   const isSpes = computed(() => hasSpecs(sheet.product.value))
   const shareHref = computed(
-    () => `${config.apiBaseUrl}wap/${buildUrl(GOODS_ROUTE, { id: goodsId.value, lang: lang.value })}`,
+    () => `${config.apiBaseUrl}wap${buildUrl('/pages/goods/index/index', { id: goodsId.value, lang: lang.value })}`,
   )
 
   function loadDetail(): void {
