@@ -3,6 +3,7 @@ import { db } from '@/common/db'
 import { shareParameterEncode } from '@/common/shareScene'
 import { getCurrentPages, getShareMessage, navigateTo, useFramework, type PageUrl } from '@/framework'
 import { runHooks } from '@/framework/hooks'
+import { setShareTargets, shareTargets, type ShareRequest } from '@/platform/shareTargets'
 import {
   back,
   el,
@@ -155,6 +156,29 @@ describe('goods detail: opening', () => {
     expect(shareParameterEncode(new URL(getShareMessage()!.path!, 'https://x').searchParams.get('scene'))).toBe(
       'type=2&id=12&invite=C0DE',
     )
+  })
+
+  it('shares the goods web link through the share sheet', async () => {
+    const shared: ShareRequest[] = []
+    const real = shareTargets
+    setShareTargets({
+      targets: () => [{ id: 'weixin', img: '', name: '' }],
+      share: (request) => (shared.push(request), Promise.resolve({ ok: true })),
+      compressImage: (url) => Promise.resolve(url),
+    })
+    try {
+      shop()
+      await screen.open('/pages/goods/index/index?id=12')
+      await tap('.goods-detail__share')
+      await tap('.share-by-app__tile')
+      expect(shared.map(({ href, summary, imageUrl }) => ({ href, summary, imageUrl }))).toEqual([
+        { href: '/wap/pages/goods/index/index?id=12&lang=zh', summary: '蓝牙耳机', imageUrl: '/p/12.png' },
+      ])
+      await tap('.share-by-app__close')
+      expect(el('.goods-detail__share-sheet').style.display).toBe('none')
+    } finally {
+      setShareTargets(real)
+    }
   })
 
   it.each<[PageUrl]>([['/pages/goods/index/index'], ['/pages/goods/index/index?id=']])('opened as %s: "获取失败" and back, cart count and code still asked', async (url) => {
