@@ -1,10 +1,6 @@
-import { badge, closeAgreement, loadingToast, shot, toast, top } from './screen'
+import { badge, closeAgreement, loadingToast, settled, shot, toast, top } from './screen'
 import { expect, signIn, test } from './fixtures'
 import type { Page } from '@playwright/test'
-
-/** Lets the sheet's sliding in end before a screenshot. */
-const settled = (page: Page) =>
-  page.evaluate(() => Promise.allSettled(document.getAnimations().map((animation) => animation.finished)))
 
 const sheet = (page: Page) => top(page).locator('.purchase-sheet')
 const chip = (page: Page, group: number, text: string) =>
