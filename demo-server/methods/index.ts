@@ -3,6 +3,7 @@ import { handlerTable } from '../protocol'
 import { accountMethods } from './account'
 import { cartMethods } from './cart'
 import { catalogueMethods } from './catalogue'
+import { formMethods } from './form'
 import { goodsMethods } from './goods'
 import { pageMethods } from './pages'
 import { storefrontMethods } from './storefront'
@@ -16,4 +17,5 @@ export const methods = handlerTable(
   goodsMethods,
   cartMethods,
   catalogueMethods,
+  formMethods,
 )
