@@ -63,7 +63,7 @@ const signUp: DemoForm = {
       goodsField(13, '本期推荐：库尔勒香梨', 7),
     ],
     button_name: '提交报名',
-    button_color: '#119c8f',
+    button_color: '#0f7f74',
   },
 }
 
@@ -84,7 +84,7 @@ const orderForm: DemoForm = {
       field(6, 'textarea', '留言'),
     ],
     button_name: '提交订单',
-    button_color: '#e4393c',
+    button_color: '#c0301e',
   },
 }
 
@@ -99,7 +99,7 @@ const paymentForm: DemoForm = {
     desc: '',
     items: [field(1, 'money', '付款金额'), field(2, 'text', '付款说明')],
     button_name: '立即付款',
-    button_color: 'rgb(58, 111, 216)',
+    button_color: 'rgb(23, 112, 224)',
   },
 }
 
