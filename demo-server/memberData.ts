@@ -9,6 +9,7 @@ import type { OrderStatusSum } from '../src/common/api/order'
 import type { Invoice } from '../src/common/api/user'
 import { sampleAddresses, sampleInvoices } from './data/memberSamples'
 import type { DemoOrder } from './orders'
+import type { FormBill } from './formBills'
 import { seedShopping, type Shopping } from './shopping'
 
 export interface MemberData {
@@ -27,6 +28,8 @@ export interface MemberData {
   shopping: Shopping
   /** Newest first. */
   orders: DemoOrder[]
+  /** Bills of custom-form submissions, oldest first. */
+  formBills: FormBill[]
 }
 
 export function seedMemberData(): MemberData {
@@ -40,5 +43,6 @@ export function seedMemberData(): MemberData {
     invoices: sampleInvoices(),
     shopping: seedShopping(),
     orders: [],
+    formBills: [],
   }
 }

@@ -6,6 +6,7 @@ import { memberMethods } from './member'
 import { orderMethods } from './order'
 import { cartMethods } from './cart'
 import { catalogueMethods } from './catalogue'
+import { formMethods } from './form'
 import { goodsMethods } from './goods'
 import { pageMethods } from './pages'
 import { storefrontMethods } from './storefront'
@@ -22,4 +23,5 @@ export const methods = handlerTable(
   cartMethods,
   catalogueMethods,
   orderMethods,
+  formMethods,
 )
