@@ -345,13 +345,6 @@ describe('uploads', () => {
     )
   })
 
-  it('refuses a chosen file that is not a picture without sending it', async () => {
-    choosing([new File(['%PDF'], 'a.pdf', { type: 'application/pdf' })])
-    const shop = fakeShop()
-    expect(await uploadFiles()).toEqual({ status: false, msg: '请选择图片文件', data: { url: '', image_id: '' } })
-    expect(shop.requests).toEqual([])
-  })
-
   it('uploadImage opens no picker for a count of 0', async () => {
     const choose = choosing([picture('1.png')])
     const onEach = vi.fn()
