@@ -52,6 +52,7 @@ describe('modelShow', () => {
     vi.useRealTimers()
     const after = vi.fn()
     modelShow('退出', '确认退出登录吗?', after)
+    await vi.dynamicImportSettled()
     await flushPromises()
     expect(document.querySelector('.van-dialog__header')?.textContent).toBe('退出')
     expect(document.querySelector('.van-dialog__message')?.textContent).toBe('确认退出登录吗?')
