@@ -1,4 +1,5 @@
 // Mounts the whole app frame (framework, store, services) for component tests of pages.
+import { vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { defineComponent, h, type Component } from 'vue'
@@ -37,9 +38,12 @@ export async function mountApp({ url, pages = {} }: MountAppOptions = {}) {
   return { wrapper, framework, navigator: framework.navigator, unmount: () => (wrapper.unmount(), framework.dispose()) }
 }
 
-/** Lets lazy pages resolve and mount, and their first answers land. */
+/** Lets lazy pages and widgets resolve and mount, and their first answers land. */
 export async function settle(): Promise<void> {
-  for (let i = 0; i < 5; i++) await flushPromises()
+  for (let i = 0; i < 5; i++) {
+    await vi.dynamicImportSettled()
+    await flushPromises()
+  }
 }
 
 /** The section of the page on top of the stack. */

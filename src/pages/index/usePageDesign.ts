@@ -3,6 +3,7 @@ import { ref } from 'vue'
 import { api } from '@/common/api'
 import type { PageConfig, PageWidget } from '@/common/api/types'
 import { isSuccess } from '@/common/request'
+import { FIRST_BATCH, loadWidgets } from '@/components/dorix/dorix/widgets'
 
 export interface ShownDesign {
   /** The design's name, "" when it has none. */
@@ -40,8 +41,12 @@ export function usePageDesign() {
         name: typeof design?.name === 'string' ? design.name : '',
         items: Array.isArray(design?.items) ? design.items : [],
       }
-      pageData.value = shown.items
-      return shown
+      // The first screenful's widget code comes before the design is shown, so the page draws
+      // it whole and nothing under it (the footer) is pushed down.
+      return loadWidgets(shown.items.slice(0, FIRST_BATCH).map((item) => item?.widget_code)).then(() => {
+        pageData.value = shown.items
+        return shown
+      })
     })
   }
 
