@@ -2,9 +2,18 @@
 import { handlerTable } from '../protocol'
 import { accountMethods } from './account'
 import { cartMethods } from './cart'
+import { catalogueMethods } from './catalogue'
 import { goodsMethods } from './goods'
 import { pageMethods } from './pages'
 import { storefrontMethods } from './storefront'
 import { userMethods } from './user'
 
-export const methods = handlerTable(userMethods, accountMethods, pageMethods, storefrontMethods, goodsMethods, cartMethods)
+export const methods = handlerTable(
+  userMethods,
+  accountMethods,
+  pageMethods,
+  storefrontMethods,
+  goodsMethods,
+  cartMethods,
+  catalogueMethods,
+)

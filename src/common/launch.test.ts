@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
-import { fail, fakeShop, ok, SHOP_CONFIG } from '@/test-utils/fakeShop'
+import { fail, fakeShop, ok, SHOP_CONFIG } from '@/test-utils'
 import { setBrowser } from '@/platform/browser'
 import { setSystem } from '@/platform/system'
 import { checkVersion, launch } from './launch'
@@ -16,7 +16,7 @@ const dialog = vi.mocked(modelShow)
 
 beforeEach(() => {
   setActivePinia(createPinia())
-  setSystem({ platform: () => Promise.resolve('android'), appVersion: (fallback) => Promise.resolve(fallback) })
+  setSystem({ platform: () => Promise.resolve('android'), appVersion: (fallback) => Promise.resolve(fallback), inAppShell: () => true })
   setBrowser({ openOutside })
   openOutside.mockClear()
   dialog.mockClear()

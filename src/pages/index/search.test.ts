@@ -1,26 +1,20 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { db } from '@/common/db'
 import { setLanguage, type LanguageCode } from '@/common/locale'
-import type { ShopConfig } from '@/common/api/types'
+import type { ShopConfig } from '@/common/api/app'
 import { useMainStore, type SearchStyle } from '@/common/store'
 import { getCurrentPages, navigateBack, navigateTo } from '@/framework'
-import { fakeShop } from '@/test-utils/fakeShop'
-import { mountApp, settle, topPage } from '@/test-utils/app'
-import { drawn, el, has, tap, type } from '@/test-utils/signInScreens'
+import { drawn, el, fakeShop, has, mountApp, settle, tap, topPage, type } from '@/test-utils'
 
 const SEARCH = '/pages/index/search'
 
-let unmount = () => {}
-afterEach(() => {
-  unmount()
-  setLanguage('zh')
-})
+afterEach(() => setLanguage('zh'))
 
 async function openSearch({ config = {}, lang = 'zh', style = '' }: { config?: ShopConfig; lang?: LanguageCode; style?: SearchStyle } = {}) {
   db.set('locale', lang)
   setLanguage(lang)
   const shop = fakeShop()
-  ;({ unmount } = await mountApp({ url: '/pages/member/setting/index' }))
+  await mountApp({ url: '/pages/member/setting/index' })
   const store = useMainStore()
   store.commit('config', config)
   store.commit('searchStyle', style)
@@ -102,6 +96,11 @@ describe('search page', () => {
     await settle()
     expect(top()).toEqual({ route: 'pages/classify/index', query: { key: '茶叶' } })
     expect(db.get('search_key')).toEqual(['充电宝', '茶叶'])
+  })
+
+  it('skips hot words that are not texts', async () => {
+    await openSearch({ config: { recommend_keys: [{}, '手机', 12, null, ['耳机'], true, '平板'] as never } })
+    expect(chips('.search-page__hot')).toEqual(['手机', '平板'])
   })
 
   it('clears the history from the screen and the phone at once, and keeps the hot words', async () => {

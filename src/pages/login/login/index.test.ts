@@ -2,8 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { db } from '@/common/db'
 import { useMainStore } from '@/common/store'
 import { getCurrentPages } from '@/framework'
-import { fail, fakeShop, ok } from '@/test-utils/fakeShop'
-import { back, el, has, screenTests, stackRoutes, tap, toasts, topRoute, type, wait } from '@/test-utils/signInScreens'
+import { back, el, fail, fakeShop, has, ok, screenTests, stackRoutes, tap, toasts, topRoute, type, wait } from '@/test-utils'
 
 const SMS = '/pages/login/login/index'
 const BIND = '/pages/login/login/index?user_wx_id=wx-77'
@@ -21,6 +20,12 @@ describe('SMS sign-in', () => {
     db.set('userToken', 'tok-1')
     await open(url)
     expect(stackRoutes()).toEqual(['pages/member/index/index'])
+  })
+
+  it.each([[12345], [{}], [true]])('stays while storage holds %j, which is no token', async (stored) => {
+    db.set('userToken', stored)
+    await open(SMS)
+    expect(stackRoutes().at(-1)).toBe('pages/login/login/index')
   })
 
   it.each([

@@ -2,8 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { db } from '@/common/db'
 import { getCurrentPages } from '@/framework'
 import { setSignInProviders, signInProviders, type SignInProviderFacility } from '@/platform/signInProviders'
-import { fail, fakeShop, ok } from '@/test-utils/fakeShop'
-import { back, el, has, loading, screenTests, stackRoutes, tap, toasts, type, wait } from '@/test-utils/signInScreens'
+import { back, el, fail, fakeShop, has, loading, ok, screenTests, stackRoutes, tap, toasts, type, wait } from '@/test-utils'
 
 const PASSWORD = '/pages/login/login/index1'
 const webProviders = signInProviders
@@ -152,6 +151,16 @@ describe('outside accounts', () => {
       ['pages/login/login/index', { user_wx_id: 'wx 5&6' }],
     ])
     expect(db.get('userToken')).toBe('')
+  })
+
+  it.each([[12345], [{}], [true], [['tok']]])('an account answered with token %j: nothing kept, a failure shows', async (token) => {
+    provide(['weixin'])
+    fakeShop().on('user.uniapplogin', ok({ token, user_wx_id: 'wx-5' }))
+    await open(PASSWORD)
+    await tap('[data-provider="weixin"]')
+    expect(db.get('userToken')).toBe('')
+    expect(toasts()).toEqual(['登录失败，请稍后再试'])
+    expect(stackRoutes().at(-1)).toBe('pages/login/login/index1')
   })
 
   it.each([
