@@ -3,9 +3,10 @@ import { defineConfig } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { demoShopPlugin } from './demo-server/plugin'
 import { iconFontPlugin } from './build/iconFont'
+import { startPreloadsPlugin } from './build/startPreloads'
 
 export default defineConfig({
-  plugins: [vue(), demoShopPlugin(), iconFontPlugin()],
+  plugins: [vue(), demoShopPlugin(), iconFontPlugin(), startPreloadsPlugin()],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },
