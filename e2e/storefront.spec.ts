@@ -1,17 +1,7 @@
 import type { Locator, Page } from '@playwright/test'
 import { expect, test } from './fixtures'
-import { backArrow, barEnd, closeAgreement, dialogTitle, shot, tabs, title, top } from './screen'
+import { backArrow, barEnd, closeAgreement, dialogTitle, settled, shot, tabs, title, top } from './screen'
 
-/** Lets the opening and closing animations of popups and dialogs end before a screenshot. */
-const settled = (page: Page) =>
-  page.evaluate(() =>
-    Promise.allSettled(
-      document
-        .getAnimations()
-        .filter((animation) => animation.effect?.getTiming().iterations !== Infinity)
-        .map((animation) => animation.finished),
-    ),
-  )
 const stored = (page: Page, key: string) => page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? 'null'), key)
 
 /** Opens the home tab and closes the agreement notice it shows on every start. */
@@ -90,8 +80,8 @@ test('searches a word with "&" and a blank, and the goods list receives it whole
   await top(page).locator('.dorix-search__box').first().click()
   await expect(page).toHaveURL(/\/pages\/index\/search$/)
   const search = top(page)
-  await expect(search.locator('.search-page__hot .search-page__chip').first()).toHaveText('手机')
-  const word = 'T&C 蓝牙 耳机'
+  await expect(search.locator('.search-page__hot .search-page__chip').first()).toHaveText('苹果')
+  const word = 'T&C 冰糖心 苹果'
   await search.locator('.search-input').fill(word)
   await shot(page, 'storefront-search-typed')
   await search.locator('.search-page__button').click()

@@ -12,7 +12,9 @@ export const storefrontMethods: HandlerTable = {
   'notice.noticeList': ({ page, limit }) => {
     const size = wholeNumber(limit, 10)
     const start = (wholeNumber(page, 1) - 1) * size
-    const list = sampleNotices.slice(start, start + size).map(({ id, title, ctime }) => ({ id, title, ctime }))
+    const list = sampleNotices
+      .slice(start, start + size)
+      .map(({ id, title, title_uy, title_kz, ctime }) => ({ id, title, title_uy, title_kz, ctime }))
     return ok({ list, count: sampleNotices.length })
   },
 }
