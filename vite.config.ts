@@ -1,9 +1,9 @@
 import { fileURLToPath, URL } from 'node:url'
 import { defineConfig } from 'vite'
 import vue from '@vitejs/plugin-vue'
-import { demoShopPlugin } from './demo-server/plugin'
-import { iconFontPlugin } from './build/iconFont'
-import { startPreloadsPlugin } from './build/startPreloads'
+import { demoShopPlugin } from './demo-server/plugin.ts'
+import { iconFontPlugin } from './build/iconFont.ts'
+import { startPreloadsPlugin } from './build/startPreloads.ts'
 
 export default defineConfig({
   plugins: [vue(), demoShopPlugin(), iconFontPlugin(), startPreloadsPlugin()],
