@@ -4,7 +4,6 @@ import { api } from '@/common/api'
 import type { PageConfig, PageWidget } from '@/common/api/content'
 import type { Id } from '@/common/api/types'
 import { isSuccess } from '@/common/request'
-import { FIRST_BATCH, loadWidgets } from '@/components/dorix/dorix/widgets'
 
 export interface ShownDesign {
   /** The design's name, "" when it has none. */
@@ -13,6 +12,14 @@ export interface ShownDesign {
 }
 
 type DesignAnswer = ReturnType<typeof api.getPageConfig>
+
+type DesignPreparer = (items: PageWidget[]) => Promise<void>
+let prepare: DesignPreparer = () => Promise.resolve()
+
+/** Set by the design host: what must be at hand before a design is shown (its widgets' code). */
+export function prepareDesignsWith(preparer: DesignPreparer): void {
+  prepare = preparer
+}
 
 const asked = new Map<string, DesignAnswer>()
 
@@ -50,7 +57,7 @@ export function usePageDesign() {
       }
       // The first screenful's widget code comes before the design is shown, so the page draws
       // it whole and nothing under it (the footer) is pushed down.
-      return loadWidgets(shown.items.slice(0, FIRST_BATCH).map((item) => item?.widget_code)).then(() => {
+      return prepare(shown.items).then(() => {
         pageData.value = shown.items
         return shown
       })

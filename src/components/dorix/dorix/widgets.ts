@@ -2,6 +2,7 @@
 // first-screen widgets come in one file, the others (rich text with its sanitizer, video, lists)
 // each with the first design that holds them.
 import { markRaw, shallowReactive, type Component } from 'vue'
+import { prepareDesignsWith } from '@/common/usePageDesign'
 
 /** How many items the design host draws at once: about a phone's first screenful. */
 export const FIRST_BATCH = 6
@@ -66,3 +67,6 @@ export function loadWidgets(codes: Iterable<unknown>): Promise<void> {
   })
   return Promise.all(pending).then(() => {})
 }
+
+// A page shows a design once its first screenful's widgets can be drawn.
+prepareDesignsWith((items) => loadWidgets(items.slice(0, FIRST_BATCH).map((item) => item?.widget_code)))
