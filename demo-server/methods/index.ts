@@ -3,6 +3,7 @@ import { handlerTable } from '../protocol.ts'
 import { accountMethods } from './account.ts'
 import { cartMethods } from './cart.ts'
 import { catalogueMethods } from './catalogue.ts'
+import { formMethods } from './form.ts'
 import { goodsMethods } from './goods.ts'
 import { pageMethods } from './pages.ts'
 import { storefrontMethods } from './storefront.ts'
@@ -16,4 +17,5 @@ export const methods = handlerTable(
   goodsMethods,
   cartMethods,
   catalogueMethods,
+  formMethods,
 )
