@@ -1,6 +1,6 @@
 // How the demo shop prices the chosen cart lines: goods, the order promotion, freight, the total.
-import { catalogueProduct, type DemoProduct } from './data/goodsCatalogue'
-import type { DemoCartLine } from './shopping'
+import { catalogueProduct, type DemoProduct } from './data/goodsCatalogue.ts'
+import type { DemoCartLine } from './shopping.ts'
 
 /** Orders from this amount take the order promotion "满199减30". */
 const PROMOTION_FROM = 19900

@@ -1,6 +1,6 @@
 // A member's orders in the demo shop: made by "order.create" from chosen cart lines, kept in the
 // member's data, paid and followed by the payment and order screens.
-import type { Preview, PricedLine } from './checkout'
+import type { Preview, PricedLine } from './checkout.ts'
 
 export interface DemoOrderItem {
   id: number

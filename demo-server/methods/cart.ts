@@ -1,10 +1,10 @@
 // Server methods of the cart: adding a product (to the cart, or as a buy-now line), the count, the
 // lines with the amounts over the chosen ones, quantities and removal.
-import { forMember } from '../accounts'
-import { pricedLines, preview, shownLine } from '../checkout'
-import { catalogueProduct } from '../data/goodsCatalogue'
-import { fail, ok, type HandlerTable } from '../protocol'
-import { nextCartLineId, type DemoCartLine } from '../shopping'
+import { forMember } from '../accounts.ts'
+import { pricedLines, preview, shownLine } from '../checkout.ts'
+import { catalogueProduct } from '../data/goodsCatalogue.ts'
+import { fail, ok, type HandlerTable } from '../protocol.ts'
+import { nextCartLineId, type DemoCartLine } from '../shopping.ts'
 
 const sameId = (a: unknown, b: unknown) => String(a) === String(b)
 

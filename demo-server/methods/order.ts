@@ -1,10 +1,10 @@
 // Server methods of orders: creating one from the chosen cart lines, and its detail.
-import { forMember } from '../accounts'
-import { pricedLines, preview } from '../checkout'
-import { defaultPickupStore } from '../data/pickupStore'
-import { unpaidOrder, type OrderPlace } from '../orders'
-import { fail, ok, type HandlerTable } from '../protocol'
-import { text } from './account'
+import { forMember } from '../accounts.ts'
+import { pricedLines, preview } from '../checkout.ts'
+import { defaultPickupStore } from '../data/pickupStore.ts'
+import { unpaidOrder, type OrderPlace } from '../orders.ts'
+import { fail, ok, type HandlerTable } from '../protocol.ts'
+import { text } from './account.ts'
 
 const invoiceOf = (value: unknown) => {
   const record = (value && typeof value === 'object' ? value : {}) as Record<string, unknown>
