@@ -5,9 +5,9 @@
 // An area that keeps data per member adds its field to MemberData and its sample to seedMemberData;
 // its handlers reach it through the signed-in member (`forMember` in accounts.ts).
 import type { UserShip } from '../src/common/api/address.ts'
-import type { OrderStatusSum } from '../src/common/api/order.ts'
 import type { Invoice } from '../src/common/api/user.ts'
 import { sampleAddresses, sampleInvoices } from './data/memberSamples.ts'
+import { sampleOrders } from './data/sampleOrders.ts'
 import type { DemoOrder } from './orders.ts'
 import type { FormBill } from './formBills.ts'
 import { seedShopping, type Shopping } from './shopping.ts'
@@ -18,8 +18,6 @@ export interface MemberData {
   /** Delivery addresses in the order the list shows them. */
   addresses: UserShip[]
   nextAddressId: number
-  /** Orders per state and open after-sale bills, as the member home shows them. */
-  orderCounts: OrderStatusSum
   /** A clerk of a pick-up store. */
   isClerk: boolean
   /** Newest first. */
@@ -38,11 +36,10 @@ export function seedMemberData(): MemberData {
     balance: '128.50',
     addresses,
     nextAddressId: addresses.length + 1,
-    orderCounts: { '1': 2, '2': 1, '3': 1, '4': 3, aftersales: 1 },
     isClerk: true,
     invoices: sampleInvoices(),
     shopping: seedShopping(),
-    orders: [],
+    orders: sampleOrders(),
     formBills: [],
   }
 }

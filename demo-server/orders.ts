@@ -1,6 +1,7 @@
 // A member's orders in the demo shop: made by "order.create" from chosen cart lines, kept in the
 // member's data, paid and followed by the payment and order screens.
 import type { Preview, PricedLine } from './checkout.ts'
+import type { DemoProduct } from './data/goodsCatalogue.ts'
 
 export interface DemoOrderItem {
   id: number
@@ -56,7 +57,24 @@ export interface DemoOrder {
   delivery: { logi_name: string; logi_no: string; ctime: string; logi_code: string }[]
   add_aftersales_status: boolean
   bill_aftersales_id: string | false
+  /** The pick-up code of a pick-up order; `status` set while it waits to be collected. */
+  lading?: { status: boolean; code: string }
   items: DemoOrderItem[]
+  /** The buying team of a team-buy order; answered by "pintuan.pintuanteam", not with the order. */
+  team?: DemoTeam
+}
+
+export interface DemoTeam {
+  teams: { id: number; team_id: number; user_avatar: string }[]
+  people_number: number
+  team_nums: number
+  /** Unix seconds. */
+  close_time: number
+  id: number
+  team_id: number
+  rule_id: number
+  /** 1 forming, 2 formed, 3 failed. */
+  status: number
 }
 
 export interface OrderPlace {
@@ -114,23 +132,59 @@ export function unpaidOrder(
     delivery: [],
     add_aftersales_status: false,
     bill_aftersales_id: false,
-    items: lines.map(({ line, product }, at) => ({
-      id: at + 1,
-      goods_id: product.goods_id,
-      product_id: product.id,
-      name: product.name,
-      name_uy: product.name_uy,
-      name_kz: product.name_kz,
-      image_url: product.image_path,
-      price: product.price,
-      nums: line.nums,
-      sendnums: 0,
-      reship_nums: 0,
-      addon: product.spes_desc || null,
-      addon_uy: product.spes_desc_uy || null,
-      addon_kz: product.spes_desc_kz || null,
-      promotion_list: '[]',
-      brief: '',
-    })),
+    items: lines.map(({ line, product }, at) => orderLine(at + 1, product, line.nums)),
   }
+}
+
+/** One bought line of `product`. */
+export function orderLine(id: number, product: DemoProduct, nums: number, extra: Partial<DemoOrderItem> = {}): DemoOrderItem {
+  return {
+    id,
+    goods_id: product.goods_id,
+    product_id: product.id,
+    name: product.name,
+    name_uy: product.name_uy,
+    name_kz: product.name_kz,
+    image_url: product.image_path,
+    price: product.price,
+    nums,
+    sendnums: 0,
+    reship_nums: 0,
+    addon: product.spes_desc || null,
+    addon_uy: product.spes_desc_uy || null,
+    addon_kz: product.spes_desc_kz || null,
+    promotion_list: '[]',
+    brief: '',
+    ...extra,
+  }
+}
+
+/** Whether the order falls under the order list's filter: 0 all, 1 to pay, 2 to ship, 3 to receive, 4 to evaluate. */
+export function underFilter(order: DemoOrder, filter: number): boolean {
+  if (filter === 0) return true
+  if (order.status !== 1) return false
+  switch (filter) {
+    case 1:
+      return order.pay_status === 1
+    case 2:
+      return order.pay_status === 2 && order.ship_status === 1
+    case 3:
+      return order.pay_status === 2 && [2, 3].includes(order.ship_status) && order.confirm === 1
+    case 4:
+      return order.pay_status === 2 && order.ship_status === 3 && order.confirm === 2 && order.is_comment === 1
+    default:
+      return false
+  }
+}
+
+/** The server's one-number summary: 1 to pay … 4 to evaluate, 5 evaluated, 6 completed, 7 cancelled. */
+const summaries = {
+  cancelled: { status: 3, text_status: 7, status_name: '已取消' },
+  received: { ship_status: 3, confirm: 2, text_status: 4, status_name: '待评价' },
+  evaluated: { is_comment: 2, text_status: 5, status_name: '已评价' },
+} as const
+
+/** Moves the order on: cancelled, received or evaluated. */
+export function moveOrder(order: DemoOrder, step: keyof typeof summaries): void {
+  Object.assign(order, summaries[step])
 }

@@ -1,6 +1,7 @@
 // Server methods of the member centre: profile, avatar and password, the member home's counts and
 // clerk flag, and the invoice list.
 import { forMember, hashPassword, passwordMatches } from '../accounts.ts'
+import { underFilter } from '../orders.ts'
 import { fail, ok, wholeNumber, type HandlerTable } from '../protocol.ts'
 import { text, validPassword } from './account.ts'
 
@@ -49,7 +50,11 @@ export const memberMethods: HandlerTable = {
     return ok(null, '密码修改成功')
   }),
 
-  'order.getorderstatusnum': forMember((_params, member) => ok({ ...member.data.orderCounts })),
+  // Counted from the member's orders, as the order list's tabs hold them.
+  'order.getorderstatusnum': forMember((_params, { data: { orders } }) => {
+    const count = (filter: number) => orders.filter((order) => underFilter(order, filter)).length
+    return ok({ '1': count(1), '2': count(2), '3': count(3), '4': count(4), aftersales: orders.filter((order) => order.bill_aftersales_id).length })
+  }),
 
   'store.isclerk': forMember((_params, member) => ok(member.data.isClerk)),
 

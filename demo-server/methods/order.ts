@@ -1,10 +1,19 @@
-// Server methods of orders: creating one from the chosen cart lines, and its detail.
-import { forMember } from '../accounts.ts'
+// Server methods of orders: creating one from the chosen cart lines, the list by state, the detail,
+// cancelling, confirming receipt, the buying team, the parcel trace and the evaluation.
+import { forMember, type DemoMember } from '../accounts.ts'
 import { pricedLines, preview } from '../checkout.ts'
 import { defaultPickupStore } from '../data/pickupStore.ts'
-import { unpaidOrder, type OrderPlace } from '../orders.ts'
-import { fail, ok, type HandlerTable } from '../protocol.ts'
+import { sampleTrace } from '../data/sampleOrders.ts'
+import { moveOrder, underFilter, unpaidOrder, type DemoOrder, type OrderPlace } from '../orders.ts'
+import { fail, ok, wholeNumber, type HandlerTable } from '../protocol.ts'
 import { text } from './account.ts'
+
+const findOrder = (member: DemoMember, orderId: unknown) => member.data.orders.find((entry) => entry.order_id === String(orderId))
+
+/** The order as the app gets it: without the team, which has a method of its own. */
+const shown = ({ team: _team, ...order }: DemoOrder) => structuredClone(order)
+
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value)
 
 const invoiceOf = (value: unknown) => {
   const record = (value && typeof value === 'object' ? value : {}) as Record<string, unknown>
@@ -44,7 +53,62 @@ export const orderMethods: HandlerTable = {
   }),
 
   'order.details': forMember(({ order_id }, member) => {
-    const order = member.data.orders.find((entry) => entry.order_id === String(order_id))
-    return order ? ok(structuredClone(order)) : fail('订单不存在')
+    const order = findOrder(member, order_id)
+    return order ? ok(shown(order)) : fail('订单不存在')
+  }),
+
+  // Echoes the filter it answers, so the app can drop an answer for a tab the shopper has left.
+  'order.getorderlist': forMember((params, member) => {
+    const filter = wholeNumber(params.status, 0)
+    const size = Math.min(wholeNumber(params.limit, 5), 50)
+    const start = (wholeNumber(params.page, 1) - 1) * size
+    const matching = member.data.orders.filter((order) => underFilter(order, filter))
+    return ok({ list: matching.slice(start, start + size).map(shown), count: matching.length, status: filter })
+  }),
+
+  'order.cancel': forMember(({ order_id }, member) => {
+    const order = findOrder(member, order_id)
+    if (!order) return fail('订单不存在')
+    if (!underFilter(order, 1) || order.ship_status !== 1) return fail('订单状态不可取消')
+    moveOrder(order, 'cancelled')
+    return ok(null, '订单取消成功')
+  }),
+
+  'order.confirm': forMember(({ order_id }, member) => {
+    const order = findOrder(member, order_id)
+    if (!order) return fail('订单不存在')
+    if (!underFilter(order, 3)) return fail('订单状态不可确认收货')
+    moveOrder(order, 'received')
+    return ok(null, '确认收货成功')
+  }),
+
+  'pintuan.pintuanteam': forMember(({ order_id }, member) => {
+    const team = findOrder(member, order_id)?.team
+    return team ? ok(structuredClone(team)) : fail('没有找到拼团信息')
+  }),
+
+  // Traces only the member's own parcels, by courier code and number together.
+  'order.logisticbyapi': forMember(({ code, no }, member) => {
+    for (const order of member.data.orders) {
+      const parcel = order.delivery.find((entry) => entry.logi_code === String(code) && entry.logi_no === String(no))
+      if (parcel) return ok({ info: sampleTrace(order.confirm === 2 || order.ship_status === 3, parcel.ctime) })
+    }
+    return fail('暂无该快递单号的物流信息')
+  }),
+
+  // `items`: per order line id {score 1 to 5, textarea, images [{url, id}]}; every line of the order.
+  'user.orderevaluate': forMember(({ order_id, items }, member) => {
+    const order = findOrder(member, order_id)
+    if (!order || !underFilter(order, 4)) return fail('订单不存在或状态不可评价!')
+    if (!isRecord(items)) return fail('请评价每件商品')
+    for (const line of order.items) {
+      const entry = items[String(line.id)]
+      if (!isRecord(entry)) return fail('请评价每件商品')
+      const score = Number(entry.score)
+      if (!Number.isInteger(score) || score < 1 || score > 5) return fail('评分为1到5星')
+      if (!Array.isArray(entry.images) || typeof entry.textarea !== 'string') return fail('评价内容有误')
+    }
+    moveOrder(order, 'evaluated')
+    return ok(null, '评价成功')
   }),
 }

@@ -6,19 +6,96 @@ import type { EmptyRecord, Id, Money, PageRequest } from './types'
 /** The order list filter: 0 all, 1 to pay, 2 to ship, 3 to receive, 4 to evaluate. */
 export type OrderFilter = 0 | 1 | 2 | 3 | 4
 
+/** One bought line of an order. */
 export interface OrderItem {
   id: Id
+  goods_id: Id
+  name: string
+  name_uy: string
+  name_kz: string
+  image_url: string
+  price: Money
   nums: number
+  sendnums: number
   reship_nums: number
+  addon: string | null
+  addon_uy: string | null
+  addon_kz: string | null
+  /** The line's promotion tips as JSON text: a list of texts, or a record whose values are texts. */
+  promotion_list: string
+  brief: string
 }
 
-export interface Order {
+/** An order's state codes; each is a number, though a server may send digits as text. */
+export interface OrderStatusCodes {
+  /** 1 under way, 2 completed, 3 cancelled. */
+  status: number | string
+  /** 1 not paid, 2 paid, 4 after-sale order, 5 no evaluation offered. */
+  pay_status: number | string
+  /** 1 not shipped, 2 partly, 3 shipped, 5 no evaluation offered. */
+  ship_status: number | string
+  /** 1 receipt not confirmed, 2 confirmed. */
+  confirm: number | string
+  /** 1 not evaluated, 2 evaluated. */
+  is_comment: number | string
+  /** 1 to pay, 2 to ship, 4 to evaluate (the only state the evaluation takes), 6 and 7 no after-sale. */
+  text_status: number | string
+  /** 1 normal, 2 team buy. */
+  order_type: number | string
+}
+
+export interface OrderStore {
+  store_name: string
+  mobile: string
+  all_address: string
+}
+
+export interface OrderShipment {
+  logi_name: string
+  logi_no: string
+  /** Shipping time, shown as sent. */
+  ctime: string
+  /** The courier code the trace asks with. */
+  logi_code: string
+}
+
+/** A pick-up order's code; shown while `status` is set. */
+export interface OrderLading {
+  status: unknown
+  code: string
+}
+
+export interface Order extends OrderStatusCodes {
   order_id: Id
-  text_status: string
-  ctime: number
+  /** Unix seconds. */
+  ctime: number | null
+  status_name: string
+  goods_amount: Money
+  cost_freight: Money
+  goods_pmt: Money
+  point_money: Money
+  order_pmt: Money
+  coupon_pmt: Money
   order_amount: Money
   payed: Money
   refunded: Money
+  payment_name: string
+  payment_time: string
+  ship_name: string
+  ship_mobile: string
+  ship_area_name: string
+  ship_address: string
+  /** Empty for a delivery order. */
+  store: OrderStore | '' | null
+  invoice: OrderInvoice | null
+  /** Promotions of the whole order; those of `type` 2 are shown. */
+  promotion_list: { name: string; type: number | string }[]
+  delivery: OrderShipment[]
+  /** True (or 1) when an after-sale request may be filed. */
+  add_aftersales_status: boolean | number
+  /** Empty, false, 0 or "0" when there is none. */
+  bill_aftersales_id: Id | false | null
+  lading?: OrderLading
   items: OrderItem[]
 }
 
@@ -51,7 +128,7 @@ export interface LogisticsStep {
 }
 
 export interface Logistics {
-  /** At 3 the newest step is shown as the last one. */
+  /** At 3 (received) the first, newest step carries the "收" mark. */
   info: { state: number; data: LogisticsStep[] }
 }
 
@@ -66,12 +143,47 @@ export interface TaxSuggestion {
 export const orderList = (record: PageRequest & { status: OrderFilter }) =>
   requestMethod<{ list: Order[]; count: number; status?: OrderFilter }>('order.getorderlist', record, { list: [], count: 0 })
 
-const noOrder: Order = { order_id: '', text_status: '', ctime: 0, order_amount: '', payed: '', refunded: '', items: [] }
+export const noOrder: Order = {
+  order_id: '',
+  ctime: null,
+  status: 0,
+  pay_status: 0,
+  ship_status: 0,
+  confirm: 0,
+  is_comment: 0,
+  text_status: 0,
+  order_type: 0,
+  status_name: '',
+  goods_amount: '',
+  cost_freight: '',
+  goods_pmt: '',
+  point_money: '',
+  order_pmt: '',
+  coupon_pmt: '',
+  order_amount: '',
+  payed: '',
+  refunded: '',
+  payment_name: '',
+  payment_time: '',
+  ship_name: '',
+  ship_mobile: '',
+  ship_area_name: '',
+  ship_address: '',
+  store: '',
+  invoice: null,
+  promotion_list: [],
+  delivery: [],
+  add_aftersales_status: false,
+  bill_aftersales_id: false,
+  items: [],
+}
 
 export const orderDetail = (record: { order_id: Id }) => requestMethod('order.details', record, noOrder)
 
 /** Confirms receipt. */
 export const confirmOrder = (record: { order_id: Id }) => requestMethod('order.confirm', record, noData)
+
+export const cancelOrder = (record: { order_id: Id }) => requestMethod('order.cancel', record, noData)
 
 /** `order_id` when the list is for one order. `page` may come back as text. */
 export const afterSalesList = (record: PageRequest & { order_id?: Id }) =>
@@ -145,7 +257,6 @@ export type CreateOrderRecord = {
 export const createOrder = (record: CreateOrderRecord) =>
   requestMethod<{ order_id?: Id }>('order.create', record, {})
 export const getOrderList = method('order.getlist')
-export const cancelOrder = method('order.cancel')
 export const delOrder = method('order.del')
 export const orderShip = method('order.getship')
 

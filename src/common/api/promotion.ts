@@ -13,20 +13,38 @@ export interface PintuanGoods {
   pintuan_rule: { etime: number; discount_amount: Money; people_number: number }
 }
 
-export interface PintuanTeam {
-  teams: { id: Id; team_id: Id; user_avatar: string }[]
+/** A member of a buying team; the one whose `id` is the `team_id` leads it. */
+export interface TeamMember {
+  id: Id
+  team_id: Id
+  user_avatar: string
+  nickname?: string
+}
+
+/** A buying team as the server answers it. */
+export interface PintuanTeamAnswer {
+  teams: TeamMember[]
   people_number: number
   /** Places still open. */
   team_nums: number
+  /** Unix seconds. */
   close_time: number
   id: Id
   team_id: Id
   rule_id: Id
+  /** 1 forming, 2 formed, 3 failed. */
+  status?: number
+}
+
+/** A buying team as the order screens hold it: the members under `list`, their number `current_count`. */
+export interface PintuanTeam extends Omit<PintuanTeamAnswer, 'teams'> {
+  list: TeamMember[]
+  current_count: number
 }
 
 export const pintuanList = (record: EmptyRecord = {}) => requestMethod<PintuanGoods[]>('pintuan.list', record, [])
 
-const noTeam: PintuanTeam = { teams: [], people_number: 0, team_nums: 0, close_time: 0, id: '', team_id: '', rule_id: '' }
+const noTeam: PintuanTeamAnswer = { teams: [], people_number: 0, team_nums: 0, close_time: 0, id: '', team_id: '', rule_id: '' }
 
 export const getOrderPintuanTeamInfo = (record: { order_id: Id }) =>
   requestMethod('pintuan.pintuanteam', record, noTeam)
