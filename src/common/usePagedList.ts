@@ -10,6 +10,8 @@
 //   for page 1, and the answer of any request it replaced is dropped when it arrives.
 // - More can come while `data.count` exceeds the rows held, or by the list's own `hasMore` rule, e.g.
 //   a page count: `hasMore: (answer, { page }) => Number(answer.data.total_page) > page`.
+// - `accepts` drops a successful answer whole (no rows, `page` and `status` unchanged), e.g. one
+//   whose echoed filter is not the list's now.
 // - The page calls `loadNext()` from its `onReachBottom`; after each answer that leaves more to
 //   fetch, content that does not yet fill the screen counts as reaching the bottom, so a short first
 //   page is followed by the next until the screen is filled or nothing more comes.
@@ -31,6 +33,8 @@ export interface PagedListOptions<Data, Row> {
   hasMore?: (answer: ApiEnvelope<Data>, state: { page: number; held: number }) => boolean
   /** The status a failed answer leaves. */
   failedStatus?: LoadStatus
+  /** Whether a successful answer belongs to the list as it is now; one it does not is dropped whole. */
+  accepts?: (answer: ApiEnvelope<Data>) => boolean
 }
 
 function listRows<Row>(answer: ApiEnvelope<unknown>): Row[] {
@@ -43,7 +47,7 @@ function countExceeds(answer: ApiEnvelope<unknown>, { held }: { held: number }):
 }
 
 export function usePagedList<Data, Row = RowOf<Data>>(options: PagedListOptions<Data, Row>) {
-  const { fetch, rows: rowsOf = listRows<Row>, hasMore = countExceeds, failedStatus = 'loading' } = options
+  const { fetch, rows: rowsOf = listRows<Row>, hasMore = countExceeds, failedStatus = 'loading', accepts = () => true } = options
   const rows = ref([]) as Ref<Row[]>
   const page = ref(1)
   const status = ref<LoadStatus>('more')
@@ -62,6 +66,7 @@ export function usePagedList<Data, Row = RowOf<Data>>(options: PagedListOptions<
       status.value = failedStatus
       return
     }
+    if (!accepts(answer)) return
     rows.value = [...rows.value, ...rowsOf(answer)]
     const more = hasMore(answer, { page: asked, held: rows.value.length })
     status.value = more ? 'more' : 'noMore'

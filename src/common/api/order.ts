@@ -143,7 +143,7 @@ export interface TaxSuggestion {
 export const orderList = (record: PageRequest & { status: OrderFilter }) =>
   requestMethod<{ list: Order[]; count: number; status?: OrderFilter }>('order.getorderlist', record, { list: [], count: 0 })
 
-export const noOrder: Order = {
+const noOrder: Order = {
   order_id: '',
   ctime: null,
   status: 0,

@@ -2,7 +2,6 @@
 // detail's header, and which actions the list and the detail offer. The list tests the codes as
 // numbers for exact equality; the detail compares by value, so a code sent as text "2" counts as 2.
 import type { Order, OrderItem, OrderStatusCodes } from '@/common/api/order'
-import type { PintuanTeam } from '@/common/api/promotion'
 import { translate } from '@/common/locale'
 
 export type OrderLabel =
@@ -97,7 +96,7 @@ export const showsTeam = (order: Pick<OrderStatusCodes, 'order_type' | 'text_sta
   is(order.order_type, 2) && (is(order.text_status, 1) || is(order.text_status, 2))
 
 /** The invite button: a forming team with members. */
-export const offersInvite = (order: Pick<OrderStatusCodes, 'order_type' | 'text_status'>, team: Pick<PintuanTeam, 'current_count' | 'status'> | null) =>
+export const offersInvite = (order: Pick<OrderStatusCodes, 'order_type' | 'text_status'>, team: { current_count: unknown; status?: unknown } | null) =>
   showsTeam(order) && !!team && Number(team.current_count) > 0 && is(team.status, 1)
 
 /** The team's missing places as drawn: at most three "?" and then "···". */
