@@ -128,8 +128,8 @@ export interface LogisticsStep {
 }
 
 export interface Logistics {
-  /** At 3 (received) the first, newest step carries the "收" mark. */
-  info: { state: number; data: LogisticsStep[] }
+  /** At 3 (received) the first, newest step carries the "收" mark; null when no trace came. */
+  info: { state: number; data: LogisticsStep[] } | null
 }
 
 export interface TaxSuggestion {
@@ -226,7 +226,7 @@ export const addAfterSales = (record: {
 export const sendShip = (record: { logi_no: string; logi_code: string; reship_id: Id }) =>
   requestMethod('order.sendreship', record, noData)
 
-const noLogistics: Logistics = { info: { state: 0, data: [] } }
+const noLogistics: Logistics = { info: null }
 
 /** `code`: the courier code; `no`: the tracking number. */
 export const logistics = (record: { code: string; no: string }) =>

@@ -5,6 +5,7 @@ import type { PaymentRecord } from '@/common/api/payments'
 import type { Id } from '@/common/api/types'
 import { errorToShow, redirectTo } from '@/common/common'
 import { paymentType } from '@/common/config'
+import { markOrderListReload } from '@/common/order/reloadMark'
 import { onLoad, switchTab } from '@/framework'
 import { detailsStep, paidOrderId } from './resultRules'
 
@@ -36,6 +37,8 @@ export function usePaymentResult() {
 
   function orderDetail(): void {
     const step = detailsStep(paymentInfo.value?.type, orderId.value)
+    // A paid order has moved on: an order list below shows it anew when the shopper goes back.
+    if (Number(paymentInfo.value?.status) === 2) markOrderListReload()
     if (step && 'redirectTo' in step) redirectTo(step.redirectTo)
     else if (step) switchTab(step.switchTab)
   }
