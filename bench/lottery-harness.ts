@@ -29,6 +29,6 @@ Object.assign(window, {
       last = now
     }
     await frame()
-    window.longestFrameGap = Math.round(longest)
+    Object.assign(window, { longestFrameGap: Math.round(longest) })
   },
 })
