@@ -75,7 +75,8 @@ export interface FormSubmitted {
   money?: Money
 }
 
-const noForm: CustomForm = {
+/** No form: what a failed answer hands over, drawn as nothing. */
+export const noForm: CustomForm = {
   type: 0,
   head_type: 0,
   head_type_value_url: [],
