@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest'
-import type { FormItem } from '@/common/api/form'
 import { db } from '@/common/db'
 import { pictures, setPictures } from '@/platform/pictures'
 import { getCurrentPages } from '@/framework'
@@ -9,6 +8,7 @@ import {
   fail,
   fakePlaceChooser,
   fakeShop,
+  formItem,
   has,
   ok,
   regionTree,
@@ -26,18 +26,7 @@ const FORM = '/pages/form/detail/form?id=7'
 const webPictures = pictures
 const { open } = screenTests(() => setPictures(webPictures))
 
-const field = (id: number, type: string, name: string, extra: Partial<FormItem> = {}) => ({
-  id,
-  name,
-  type,
-  default_value: '',
-  checbox_value: [],
-  radio_value: [],
-  pics: [],
-  goods: null,
-  cart_count: 0,
-  ...extra,
-})
+const field = formItem
 
 const everyKind = [
   field(1, 'text', '姓名', { default_value: '张三' }),
@@ -206,6 +195,25 @@ describe('filling and submitting', () => {
     expect(shop.calls('form.addsubmit')).toHaveLength(2)
     expect(shop.last('form.addsubmit')?.params).toMatchObject({ 1: '王五', '9_0': '41' })
     expect(toasts('kind').at(-1)).toEqual({ text: '提交成功', kind: 'success' })
+  })
+
+  it('offers dates from 1949-10-01 to 2019-10-01 and times from 09:01 to 21:01, and takes the picked one', async () => {
+    await openForm(fakeShop(), formRecord({ items: [field(2, 'date', '生日', { default_value: '1949-10-01' }), field(3, 'time', '时间', { default_value: '09:01' })] }))
+    const columns = (at: number) =>
+      [...topPage()!.querySelectorAll('.van-picker')[at].querySelectorAll('.van-picker-column')].map((column) =>
+        [...column.querySelectorAll('.van-picker-column__item')].map((row) => row.textContent),
+      )
+    const ends = (list: (string | null)[]) => [list[0], list.at(-1)]
+    await tap('#form-field-2')
+    await tap('#form-field-3')
+    expect(columns(0).map(ends)).toEqual([['1949', '2019'], ['10', '12'], ['01', '31']])
+    expect(columns(1).map(ends)).toEqual([['09', '21'], ['01', '59']])
+    const [, months] = topPage()!.querySelectorAll('.van-picker')[0].querySelectorAll('.van-picker-column')
+    months.querySelectorAll<HTMLElement>('.van-picker-column__item')[2].click()
+    await settle()
+    topPage()!.querySelectorAll<HTMLElement>('.van-picker__confirm')[0].click()
+    await settle()
+    expect(texts('.form-row__value-text')).toEqual(['1949-12-01', '09:01'])
   })
 
   it('shows a failed upload\'s message and adds no picture', async () => {

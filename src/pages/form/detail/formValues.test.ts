@@ -1,19 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import type { CustomForm, FormItem } from '@/common/api/form'
+import { formItem } from '@/test-utils'
 import { editableForm, fieldValues, paymentUrl, placeText, regionText, submissionOf } from './formValues'
 
-const item = (id: number, type: string, extra: Partial<FormItem> = {}): FormItem => ({
-  id,
-  name: `f${id}`,
-  type,
-  default_value: '',
-  checbox_value: [],
-  radio_value: [],
-  pics: [],
-  goods: null,
-  cart_count: 0,
-  ...extra,
-})
+const item = (id: number, type: string, extra: Partial<FormItem> = {}) => formItem(id, type, `f${id}`, extra)
 
 describe('fieldValues', () => {
   it('sends each kind under its name exactly as entered, pictures by position, and nothing for goods or unknown kinds', () => {

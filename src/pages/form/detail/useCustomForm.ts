@@ -1,6 +1,6 @@
 // A custom form: loaded by its id, filled in the page only (nothing is stored), and submitted once
 // per tap; a submission the server bills replaces the form with the payment page.
-import { ref } from 'vue'
+import { reactive, ref } from 'vue'
 import { api } from '@/common/api'
 import { noForm, type CustomForm, type FormItem } from '@/common/api/form'
 import type { Id } from '@/common/api/types'
@@ -27,7 +27,8 @@ export function useCustomForm() {
   const items = ref<FormItem[]>([])
   const areas = ref<Record<string, AreaChoice>>({})
   const { submitStatus, submitOnce } = useSubmitStatus()
-  const goods = useFormGoods(items)
+  // One record, so the page reads the sheet's fields without unwrapping each.
+  const goods = reactive(useFormGoods(items))
 
   function load(id: Id): void {
     void api.getFormDetial({ id }).then((answer) => {
@@ -91,7 +92,7 @@ export function useCustomForm() {
 
   function formSubmit(): void {
     const regions = Object.fromEntries(Object.entries(areas.value).map(([id, area]) => [id, area.text]))
-    const record = submissionOf(formId.value, items.value, regions, submittedGoods(items.value, goods.choices.value))
+    const record = submissionOf(formId.value, items.value, regions, submittedGoods(items.value, goods.choices))
     submitOnce(() =>
       api.addSubmitForm(record).then((answer) => {
         if (!isSuccess(answer.status)) return errorToShow(answer.msg)
