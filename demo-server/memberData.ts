@@ -4,8 +4,8 @@
 //
 // An area that keeps data per member adds its field to MemberData and its sample to seedMemberData;
 // its handlers reach it through the signed-in member (`forMember` in accounts.ts).
-import type { FormBill } from './formBills'
-import { seedShopping, type Shopping } from './shopping'
+import type { FormBill } from './formBills.ts'
+import { seedShopping, type Shopping } from './shopping.ts'
 
 export interface MemberData {
   /** Wallet balance in yuan, as the server's text. */
