@@ -148,6 +148,10 @@ describe('filling and submitting', () => {
     await tap('.form-block__delete')
     await tap('[name="11"]')
     expect(inputOf('11').value).toBe('116.410244,39.916404')
+    // The keyboard's Enter submits the form element, which sends nothing: only the button does.
+    el('.custom-form__fields').dispatchEvent(new Event('submit', { cancelable: true }))
+    await settle()
+    expect(shop.calls('form.addsubmit')).toEqual([])
     await submit()
     expect(shop.calls('form.addsubmit')).toHaveLength(1)
     expect(shop.last('form.addsubmit')?.params).toEqual({
