@@ -75,8 +75,7 @@ export interface FormSubmitted {
   money?: Money
 }
 
-/** No form: what a failed answer hands over, drawn as nothing. */
-export const noForm: CustomForm = {
+const noForm: CustomForm = {
   type: 0,
   head_type: 0,
   head_type_value_url: [],

@@ -2,7 +2,7 @@
 // per tap; a submission the server bills replaces the form with the payment page.
 import { reactive, ref } from 'vue'
 import { api } from '@/common/api'
-import { noForm, type CustomForm, type FormItem } from '@/common/api/form'
+import type { CustomForm, FormItem } from '@/common/api/form'
 import type { Id } from '@/common/api/types'
 import { errorToShow, loadToHide, loadToShow, redirectTo } from '@/common/common'
 import { isSuccess } from '@/common/request'
@@ -23,7 +23,8 @@ export interface AreaChoice {
 export function useCustomForm() {
   const showPage = ref(false)
   const formId = ref<Id>('')
-  const form = ref<CustomForm>({ ...noForm })
+  /** The form on show; none until it has arrived. */
+  const form = ref<CustomForm>()
   const items = ref<FormItem[]>([])
   const areas = ref<Record<string, AreaChoice>>({})
   const { submitStatus, submitOnce } = useSubmitStatus()
@@ -96,7 +97,7 @@ export function useCustomForm() {
     submitOnce(() =>
       api.addSubmitForm(record).then((answer) => {
         if (!isSuccess(answer.status)) return errorToShow(answer.msg)
-        const payment = paymentUrl(formId.value, form.value.type, answer.data)
+        const payment = paymentUrl(formId.value, form.value?.type, answer.data)
         if (payment) return redirectTo(payment)
         return successThen(answer.msg || '提交成功', () => navigateBack())
       }),
