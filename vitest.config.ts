@@ -9,6 +9,8 @@ export default defineConfig({
   },
   test: {
     environment: 'happy-dom',
+    // Component tests never reach the network, not even through a web view's page.
+    environmentOptions: { happyDOM: { settings: { disableIframePageLoading: true } } },
     include: ['src/**/*.test.ts', 'demo-server/**/*.test.ts', 'build/**/*.test.ts'],
     setupFiles: ['src/test-utils/setup.ts'],
     restoreMocks: true,

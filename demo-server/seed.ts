@@ -18,6 +18,8 @@ export function seedShopConfig(): ShopConfig {
     privacy_policy_id: 2,
     about_article_id: 3,
     shop_default_image: '/demo-assets/avatar.svg',
+    member_layout: 2,
+    invoice_switch: 1,
   }
 }
 

@@ -1,5 +1,5 @@
 // The demo shop server: the wire protocol of docs/protocol.md over web-standard requests.
-import { demoAsset, demoVideo } from './assets.ts'
+import { consultationPage, demoAsset, demoVideo } from './assets.ts'
 import { drawCaptcha, newCaptchaClient } from './captcha.ts'
 import { methods as seededMethods } from './methods/index.ts'
 import { plugins as seededPlugins } from './plugins/index.ts'
@@ -164,6 +164,7 @@ export function createDemoShop({ methods = seededMethods, plugins = seededPlugin
       if (path === '/captcha.html') return captcha(request)
       const asset = path.startsWith('/demo-assets/') ? demoAsset(path.slice('/demo-assets/'.length)) : undefined
       if (asset) return picture(asset, 'image/svg+xml', 'max-age=3600')
+      if (path === '/demo-assets/consultation.html') return consultationPage()
       const video = path.startsWith('/demo-assets/') ? demoVideo(path.slice('/demo-assets/'.length)) : undefined
       if (video) return new Response(video, { headers: { 'Content-Type': 'video/webm', 'Cache-Control': 'max-age=3600' } })
     }

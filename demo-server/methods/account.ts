@@ -24,8 +24,8 @@ const CAPTCHA_WRONG = 10013
 const MOBILE = /^1[3456789]\d{9}$/
 const PURPOSES = ['login', 'reg', 'veri']
 
-const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '')
-const validPassword = (password: string) => password.length >= 6 && password.length <= 16
+export const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '')
+export const validPassword = (password: string) => password.length >= 6 && password.length <= 16
 
 function byMobile(accounts: AccountsState, mobile: string): DemoMember | undefined {
   return accounts.members.find((member) => member.mobile === mobile)

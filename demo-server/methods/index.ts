@@ -1,6 +1,9 @@
 // Every named server method the demo shop answers; each area's handlers live in a file of their own.
 import { handlerTable } from '../protocol.ts'
 import { accountMethods } from './account.ts'
+import { addressMethods } from './address.ts'
+import { memberMethods } from './member.ts'
+import { orderMethods } from './order.ts'
 import { cartMethods } from './cart.ts'
 import { catalogueMethods } from './catalogue.ts'
 import { formMethods } from './form.ts'
@@ -12,10 +15,13 @@ import { userMethods } from './user.ts'
 export const methods = handlerTable(
   userMethods,
   accountMethods,
+  addressMethods,
+  memberMethods,
   pageMethods,
   storefrontMethods,
   goodsMethods,
   cartMethods,
   catalogueMethods,
+  orderMethods,
   formMethods,
 )
