@@ -10,6 +10,7 @@ import { sampleAddresses, sampleInvoices } from './data/memberSamples.ts'
 import { sampleOrders } from './data/sampleOrders.ts'
 import type { DemoOrder } from './orders.ts'
 import type { FormBill } from './formBills.ts'
+import { seedLottery, type DemoLottery } from './lottery.ts'
 import { seedShopping, type Shopping } from './shopping.ts'
 
 export interface MemberData {
@@ -28,6 +29,8 @@ export interface MemberData {
   orders: DemoOrder[]
   /** Bills of custom-form submissions, oldest first. */
   formBills: FormBill[]
+  /** Free draws, points and records of the lottery wheel. */
+  lottery: DemoLottery
 }
 
 export function seedMemberData(): MemberData {
@@ -41,5 +44,6 @@ export function seedMemberData(): MemberData {
     shopping: seedShopping(),
     orders: sampleOrders(),
     formBills: [],
+    lottery: seedLottery(),
   }
 }
