@@ -10,6 +10,12 @@ export interface Member {
 
 export const SMS_CODE = process.env.DEMO_SMS_CODE || '123456'
 
+/** A one-pixel PNG: the demo shop takes only pictures it recognises by their first bytes. */
+export const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+)
+
 let made = 0
 
 /** "19", a tenth-of-a-second clock, the worker's slot and a counter: unique among running workers. */

@@ -1,12 +1,7 @@
 import type { Page } from '@playwright/test'
-import { expect, signIn, test } from './fixtures'
+import { expect, PNG, signIn, test } from './fixtures'
 import { settled, shot, title, top } from './screen'
 
-// A one-pixel PNG: the demo shop takes only pictures it recognises by their first bytes.
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-)
 
 const sheet = (page: Page) => top(page).locator('.form-sheet')
 const card = (page: Page, at: number) => top(page).locator('.form-goods').nth(at)

@@ -1,0 +1,58 @@
+import { expect, PNG, signIn, test } from './fixtures'
+import { settled, shot, title, toast, top } from './screen'
+
+test('evaluates an order with a picture and the order leaves the tab to evaluate', async ({ page, member }) => {
+  await signIn(page, member)
+  await page.goto('/pages/member/order/orderlist')
+  const list = top(page)
+  await list.getByRole('tab', { name: '待评价' }).click()
+  await expect(list.locator('.order-list__card')).toHaveCount(1)
+  await list.getByRole('button', { name: '立即评价' }).click()
+  await expect(title(page)).toHaveText('订单评价')
+  const form = top(page)
+  await expect(form.locator('.evaluate__item')).toHaveCount(2)
+  await form.locator('.evaluate__item').first().locator('.star-rating__cell').nth(3).click()
+  await form.locator('.evaluate__item').first().getByRole('textbox').fill('很甜，下次还买')
+  const chooser = page.waitForEvent('filechooser')
+  await form.locator('.evaluate__item').first().getByRole('button', { name: '上传照片' }).click()
+  await (await chooser).setFiles({ name: 'apple.png', mimeType: 'image/png', buffer: PNG })
+  await expect(form.locator('.evaluate__view img')).toHaveJSProperty('complete', true)
+  await settled(page)
+  await shot(page, 'order-evaluate-zh')
+
+  const sent = page.waitForRequest((request) => request.url().endsWith('/api/call') && request.postDataJSON()?.method === 'user.orderevaluate')
+  await form.getByRole('button', { name: '提交评论' }).click()
+  const { items } = (await sent).postDataJSON().params
+  expect(items['1']).toMatchObject({ score: 4, textarea: '很甜，下次还买', images: [{ url: expect.any(String), id: expect.anything() }] })
+  expect(items['2']).toEqual({ score: 5, textarea: '', images: [] })
+  await expect(toast(page).filter({ hasText: '评价成功' })).toBeVisible()
+  await expect(title(page)).toHaveText('订单列表')
+  await expect(top(page).locator('.order-list__empty img')).toBeVisible()
+})
+
+test('invites friends to a forming team buy from its order detail', async ({ page, member }) => {
+  await signIn(page, member)
+  await page.goto('/pages/member/order/orderdetail?order_id=202612300815220002')
+  const detail = top(page)
+  await expect(detail.locator('.order-detail__team .order-detail__title')).toHaveText('待拼团，还差3人')
+  await detail.getByRole('button', { name: '邀请拼单' }).click()
+  await expect(title(page)).toHaveText('邀请拼单')
+  const invitation = top(page)
+  await expect(invitation.locator('.invitation__member img')).toHaveCount(2)
+  await expect(invitation.locator('.invitation__place')).toHaveText(['?', '?', '?'])
+  await expect(invitation.locator('.invitation__missing')).toHaveText('还差3人，赶快邀请好友来拼单吧')
+  await settled(page)
+  await shot(page, 'order-invitation-zh')
+  await invitation.getByRole('button', { name: '邀请好友拼单' }).click()
+  await expect(page.getByRole('dialog')).toBeVisible()
+  await shot(page, 'order-invitation-share-zh')
+})
+
+test('the invitation in Uyghur', async ({ page, member }) => {
+  await signIn(page, member)
+  await page.evaluate(() => localStorage.setItem('locale', JSON.stringify('uy')))
+  await page.goto('/pages/member/order/invitation_group?order_id=202612300815220002&close_time=' + (Math.floor(Date.now() / 1000) + 7200))
+  await expect(top(page).locator('.invitation__member img')).toHaveCount(2)
+  await settled(page)
+  await shot(page, 'order-invitation-uy')
+})
