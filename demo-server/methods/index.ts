@@ -9,6 +9,7 @@ import { catalogueMethods } from './catalogue.ts'
 import { formMethods } from './form.ts'
 import { goodsMethods } from './goods.ts'
 import { pageMethods } from './pages.ts'
+import { promotionMethods } from './promotion.ts'
 import { storefrontMethods } from './storefront.ts'
 import { userMethods } from './user.ts'
 
@@ -24,4 +25,5 @@ export const methods = handlerTable(
   catalogueMethods,
   orderMethods,
   formMethods,
+  promotionMethods,
 )
