@@ -8,6 +8,7 @@ import type { UserShip } from '../src/common/api/address'
 import type { OrderStatusSum } from '../src/common/api/order'
 import type { Invoice } from '../src/common/api/user'
 import { sampleAddresses, sampleInvoices } from './data/memberSamples'
+import type { FormBill } from './formBills'
 import { seedShopping, type Shopping } from './shopping'
 
 export interface MemberData {
@@ -24,6 +25,8 @@ export interface MemberData {
   invoices: Invoice[]
   /** Cart, favourites and goods visited. */
   shopping: Shopping
+  /** Bills of custom-form submissions, oldest first. */
+  formBills: FormBill[]
 }
 
 export function seedMemberData(): MemberData {
@@ -36,5 +39,6 @@ export function seedMemberData(): MemberData {
     isClerk: true,
     invoices: sampleInvoices(),
     shopping: seedShopping(),
+    formBills: [],
   }
 }

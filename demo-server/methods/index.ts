@@ -5,6 +5,7 @@ import { addressMethods } from './address'
 import { memberMethods } from './member'
 import { cartMethods } from './cart'
 import { catalogueMethods } from './catalogue'
+import { formMethods } from './form'
 import { goodsMethods } from './goods'
 import { pageMethods } from './pages'
 import { storefrontMethods } from './storefront'
@@ -20,4 +21,5 @@ export const methods = handlerTable(
   goodsMethods,
   cartMethods,
   catalogueMethods,
+  formMethods,
 )
