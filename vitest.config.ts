@@ -11,7 +11,7 @@ export default defineConfig({
     environment: 'happy-dom',
     // Component tests never reach the network, not even through a web view's page.
     environmentOptions: { happyDOM: { settings: { disableIframePageLoading: true } } },
-    include: ['src/**/*.test.ts', 'demo-server/**/*.test.ts'],
+    include: ['src/**/*.test.ts', 'demo-server/**/*.test.ts', 'build/**/*.test.ts'],
     setupFiles: ['src/test-utils/setup.ts'],
     restoreMocks: true,
     // A file's first test loads a whole screen's code; on a busy shared machine that takes seconds.

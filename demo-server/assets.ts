@@ -1,8 +1,8 @@
 // The demo shop's own pictures and video, served under /demo-assets/.
 import { readFileSync } from 'node:fs'
-import { designPictures } from './data/designPictures'
-import { goodsPictures } from './data/goodsPictures'
-import { storefrontPictures } from './data/storefrontPictures'
+import { designPictures } from './data/designPictures.ts'
+import { goodsPictures } from './data/goodsPictures.ts'
+import { storefrontPictures } from './data/storefrontPictures.ts'
 
 const pictures: Record<string, string> = {
   ...designPictures,

@@ -4,12 +4,12 @@
 //
 // An area that keeps data per member adds its field to MemberData and its sample to seedMemberData;
 // its handlers reach it through the signed-in member (`forMember` in accounts.ts).
-import type { UserShip } from '../src/common/api/address'
-import type { OrderStatusSum } from '../src/common/api/order'
-import type { Invoice } from '../src/common/api/user'
-import { sampleAddresses, sampleInvoices } from './data/memberSamples'
-import type { FormBill } from './formBills'
-import { seedShopping, type Shopping } from './shopping'
+import type { UserShip } from '../src/common/api/address.ts'
+import type { OrderStatusSum } from '../src/common/api/order.ts'
+import type { Invoice } from '../src/common/api/user.ts'
+import { sampleAddresses, sampleInvoices } from './data/memberSamples.ts'
+import type { FormBill } from './formBills.ts'
+import { seedShopping, type Shopping } from './shopping.ts'
 
 export interface MemberData {
   /** Wallet balance in yuan, as the server's text. */

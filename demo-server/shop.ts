@@ -1,11 +1,11 @@
 // The demo shop server: the wire protocol of docs/protocol.md over web-standard requests.
-import { consultationPage, demoAsset, demoVideo } from './assets'
-import { drawCaptcha, newCaptchaClient } from './captcha'
-import { methods as seededMethods } from './methods'
-import { plugins as seededPlugins } from './plugins'
-import { fail, ok, type DemoContext, type HandlerTable } from './protocol'
-import { seedState, type DemoState } from './state'
-import { MAX_PICTURE_BYTES, servedUpload, storeUpload } from './uploads'
+import { consultationPage, demoAsset, demoVideo } from './assets.ts'
+import { drawCaptcha, newCaptchaClient } from './captcha.ts'
+import { methods as seededMethods } from './methods/index.ts'
+import { plugins as seededPlugins } from './plugins/index.ts'
+import { fail, ok, type DemoContext, type HandlerTable } from './protocol.ts'
+import { seedState, type DemoState } from './state.ts'
+import { MAX_PICTURE_BYTES, servedUpload, storeUpload } from './uploads.ts'
 
 export interface DemoShop {
   /** The answer to a request of the shop; null for any address that is not the shop's. */

@@ -1,7 +1,7 @@
 // The demo member's sample addresses and invoices; every new member gets a copy.
-import { countyNames } from '../areas'
-import type { UserShip } from '../../src/common/api/address'
-import type { Invoice } from '../../src/common/api/user'
+import { countyNames } from '../areas.ts'
+import type { UserShip } from '../../src/common/api/address.ts'
+import type { Invoice } from '../../src/common/api/user.ts'
 
 const addressSamples: Omit<UserShip, 'area_name'>[] = [
   { id: 1, name: '张伟', mobile: '13800138000', area_id: 650102, address: '解放北路 88 号 2 单元 501 室', is_def: 1 },

@@ -7,13 +7,13 @@ import {
   passwordMatches,
   type AccountsState,
   type DemoMember,
-} from '../accounts'
-import { attemptsOf, clearFailures, lockMessage, recordFailure } from '../attempts'
-import { takeCaptcha } from '../captcha'
-import { fail, ok, type Envelope, type HandlerTable } from '../protocol'
-import { vouchedUserId } from '../provider'
-import { demoSmsCode } from '../settings'
-import type { UserInfo } from '../../src/common/api/user'
+} from '../accounts.ts'
+import { attemptsOf, clearFailures, lockMessage, recordFailure } from '../attempts.ts'
+import { takeCaptcha } from '../captcha.ts'
+import { fail, ok, type Envelope, type HandlerTable } from '../protocol.ts'
+import { vouchedUserId } from '../provider.ts'
+import { demoSmsCode } from '../settings.ts'
+import type { UserInfo } from '../../src/common/api/user.ts'
 
 /** Failed password or captcha attempts in a row before every further attempt must carry the captcha. */
 const FREE_ATTEMPTS = 3

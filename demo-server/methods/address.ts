@@ -1,9 +1,9 @@
 // Server methods of the member's delivery addresses and the region lookup.
-import { countyCode, countyNames } from '../areas'
-import { forMember, type DemoMember } from '../accounts'
-import { fail, ok, type Envelope, type HandlerTable } from '../protocol'
-import type { UserShip } from '../../src/common/api/address'
-import { text } from './account'
+import { countyCode, countyNames } from '../areas.ts'
+import { forMember, type DemoMember } from '../accounts.ts'
+import { fail, ok, type Envelope, type HandlerTable } from '../protocol.ts'
+import type { UserShip } from '../../src/common/api/address.ts'
+import { text } from './account.ts'
 
 type ShipFields = Omit<UserShip, 'id'>
 

@@ -1,8 +1,8 @@
 // Server methods of the cart: adding a product (to the cart, or as a buy-now line) and the count.
-import { forMember } from '../accounts'
-import { catalogueProduct } from '../data/goodsCatalogue'
-import { fail, ok, type HandlerTable } from '../protocol'
-import { nextCartLineId } from '../shopping'
+import { forMember } from '../accounts.ts'
+import { catalogueProduct } from '../data/goodsCatalogue.ts'
+import { fail, ok, type HandlerTable } from '../protocol.ts'
+import { nextCartLineId } from '../shopping.ts'
 
 export const cartMethods: HandlerTable = {
   // An add puts `nums` on top of the product's line; `type` 2 (buy now) sets the line to `nums`.

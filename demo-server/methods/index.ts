@@ -1,15 +1,15 @@
 // Every named server method the demo shop answers; each area's handlers live in a file of their own.
-import { handlerTable } from '../protocol'
-import { accountMethods } from './account'
-import { addressMethods } from './address'
-import { memberMethods } from './member'
-import { cartMethods } from './cart'
-import { catalogueMethods } from './catalogue'
-import { formMethods } from './form'
-import { goodsMethods } from './goods'
-import { pageMethods } from './pages'
-import { storefrontMethods } from './storefront'
-import { userMethods } from './user'
+import { handlerTable } from '../protocol.ts'
+import { accountMethods } from './account.ts'
+import { addressMethods } from './address.ts'
+import { memberMethods } from './member.ts'
+import { cartMethods } from './cart.ts'
+import { catalogueMethods } from './catalogue.ts'
+import { formMethods } from './form.ts'
+import { goodsMethods } from './goods.ts'
+import { pageMethods } from './pages.ts'
+import { storefrontMethods } from './storefront.ts'
+import { userMethods } from './user.ts'
 
 export const methods = handlerTable(
   userMethods,

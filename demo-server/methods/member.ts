@@ -1,8 +1,8 @@
 // Server methods of the member centre: profile, avatar and password, the member home's counts and
 // clerk flag, and the invoice list.
-import { forMember, hashPassword, passwordMatches } from '../accounts'
-import { fail, ok, wholeNumber, type HandlerTable } from '../protocol'
-import { text, validPassword } from './account'
+import { forMember, hashPassword, passwordMatches } from '../accounts.ts'
+import { fail, ok, wholeNumber, type HandlerTable } from '../protocol.ts'
+import { text, validPassword } from './account.ts'
 
 const DATE = /^(\d{4})-(\d{2})-(\d{2})$/
 const MAX_NICKNAME = 20
