@@ -8,6 +8,7 @@ import type { UserShip } from '../src/common/api/address.ts'
 import type { OrderStatusSum } from '../src/common/api/order.ts'
 import type { Invoice } from '../src/common/api/user.ts'
 import { sampleAddresses, sampleInvoices } from './data/memberSamples.ts'
+import type { DemoOrder } from './orders.ts'
 import type { FormBill } from './formBills.ts'
 import { seedShopping, type Shopping } from './shopping.ts'
 
@@ -25,6 +26,8 @@ export interface MemberData {
   invoices: Invoice[]
   /** Cart, favourites and goods visited. */
   shopping: Shopping
+  /** Newest first. */
+  orders: DemoOrder[]
   /** Bills of custom-form submissions, oldest first. */
   formBills: FormBill[]
 }
@@ -39,6 +42,7 @@ export function seedMemberData(): MemberData {
     isClerk: true,
     invoices: sampleInvoices(),
     shopping: seedShopping(),
+    orders: [],
     formBills: [],
   }
 }

@@ -143,6 +143,10 @@ export function pageDesigns(): Record<string, PageConfig> {
         ...placed('record'),
       ],
     },
+    cart: {
+      name: '购物车',
+      items: [blank(10, '#f8f8f8'), goodsPageStrip],
+    },
     concrete: {
       name: '商品详情',
       items: [blank(10, '#f8f8f8'), textarea(goodsPagePromise), goodsPageStrip],

@@ -35,6 +35,11 @@ function keepOneDefault(member: DemoMember, saved: UserShip): void {
 export const addressMethods: HandlerTable = {
   'user.getusership': forMember((_params, member) => ok(member.data.addresses)),
 
+  // The default address, or an empty record when the member has none.
+  'user.getuserdefaultship': forMember((_params, member) =>
+    ok(member.data.addresses.find((ship) => ship.is_def === 1) ?? {}),
+  ),
+
   'user.getshipdetail': forMember(({ id }, member) => {
     const ship = byId(member, id)
     return ship ? ok(ship) : fail('地址不存在')

@@ -3,6 +3,7 @@ import { handlerTable } from '../protocol.ts'
 import { accountMethods } from './account.ts'
 import { addressMethods } from './address.ts'
 import { memberMethods } from './member.ts'
+import { orderMethods } from './order.ts'
 import { cartMethods } from './cart.ts'
 import { catalogueMethods } from './catalogue.ts'
 import { formMethods } from './form.ts'
@@ -21,5 +22,6 @@ export const methods = handlerTable(
   goodsMethods,
   cartMethods,
   catalogueMethods,
+  orderMethods,
   formMethods,
 )

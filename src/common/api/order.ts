@@ -123,7 +123,27 @@ export const logistics = (record: { code: string; no: string }) =>
 /** `name`: the invoice title typed so far. */
 export const getTaxInfo = (record: { name: string }) => requestMethod<TaxSuggestion[]>('order.gettaxcode', record, [])
 
-export const createOrder = method('order.create')
+/** The invoice as an order carries it. */
+export interface OrderInvoice {
+  /** 1 none, 2 personal, 3 company. */
+  type: number
+  title: string
+  tax_number: string
+}
+
+/** Express delivery names the address, pick-up the store and the person who fetches the goods. */
+export type CreateOrderRecord = {
+  cart_ids: Id[]
+  memo: string
+  invoice: OrderInvoice
+} & (
+  | { delivery_type: 0; ship_id: Id; area_id: Id }
+  | { delivery_type: 1; store_id: Id; lading_name: string; lading_mobile: string }
+)
+
+/** Answers the new order's id. */
+export const createOrder = (record: CreateOrderRecord) =>
+  requestMethod<{ order_id?: Id }>('order.create', record, {})
 export const getOrderList = method('order.getlist')
 export const cancelOrder = method('order.cancel')
 export const delOrder = method('order.del')

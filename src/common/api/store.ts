@@ -23,7 +23,9 @@ export const switchStore = (record: EmptyRecord = {}) => requestMethod<unknown>(
 
 export const getRecommendKeys = () => requestMethod('store.getrecommendkeys', {}, noData)
 
-export const defaultStore = method('store.getdefaultstore')
+/** The shop's default pick-up store; no `id` when the shop has none. */
+export const defaultStore = (record: EmptyRecord = {}) =>
+  requestMethod<Partial<PickupStore>>('store.getdefaultstore', record, {})
 export const storeLadingList = method('store.storeladinglist')
 export const ladingInfo = method('store.ladinginfo')
 export const ladingExec = method('store.lading')
