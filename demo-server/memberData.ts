@@ -11,6 +11,7 @@ import { sampleInvitees } from './data/invitations.ts'
 import { sampleAddresses, sampleInvoices } from './data/memberSamples.ts'
 import type { DemoOrder } from './orders.ts'
 import type { FormBill } from './formBills.ts'
+import { seedLottery, type DemoLottery } from './lottery.ts'
 import { seedShopping, type Shopping } from './shopping.ts'
 
 export interface MemberData {
@@ -33,6 +34,8 @@ export interface MemberData {
   formBills: FormBill[]
   /** The referrer's code ("" while none is set), earnings from invitations and the invitees, newest first. */
   invitation: { superior: string; money: string; invitees: InvitedUser[] }
+  /** Free draws, points and records of the lottery wheel. */
+  lottery: DemoLottery
 }
 
 export function seedMemberData(): MemberData {
@@ -48,5 +51,6 @@ export function seedMemberData(): MemberData {
     orders: [],
     formBills: [],
     invitation: { superior: '', money: '36.80', invitees: sampleInvitees() },
+    lottery: seedLottery(),
   }
 }
