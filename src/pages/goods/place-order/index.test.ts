@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import type { UserShip } from '@/common/api/address'
 import { pickBack } from '@/common/pickBack'
@@ -85,6 +85,8 @@ describe('order confirmation', () => {
     const shop = await open(cartIds, checkoutShop())
     expect(toasts()).toEqual(['获取失败'])
     expect(shop.requests).toEqual([])
+    // The back step comes at the end of the toast; waited for here, so it cannot reach the next test.
+    await vi.waitFor(() => expect(stackRoutes()).toEqual(['pages/index/search']), { timeout: 5000 })
   })
 
   it('asks the address, store switch and default store, then the preview over the lines, and draws them', async () => {
