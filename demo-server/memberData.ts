@@ -5,7 +5,8 @@
 // An area that keeps data per member adds its field to MemberData and its sample to seedMemberData;
 // its handlers reach it through the signed-in member (`forMember` in accounts.ts).
 import type { UserShip } from '../src/common/api/address.ts'
-import type { Invoice } from '../src/common/api/user.ts'
+import type { InvitedUser, Invoice } from '../src/common/api/user.ts'
+import { sampleInvitees } from './data/invitations.ts'
 import { sampleAddresses, sampleInvoices } from './data/memberSamples.ts'
 import { sampleOrders } from './data/sampleOrders.ts'
 import type { DemoOrder } from './orders.ts'
@@ -29,6 +30,8 @@ export interface MemberData {
   orders: DemoOrder[]
   /** Bills of custom-form submissions, oldest first. */
   formBills: FormBill[]
+  /** The referrer's code ("" while none is set), earnings from invitations and the invitees, newest first. */
+  invitation: { superior: string; money: string; invitees: InvitedUser[] }
   /** Free draws, points and records of the lottery wheel. */
   lottery: DemoLottery
 }
@@ -44,6 +47,7 @@ export function seedMemberData(): MemberData {
     shopping: seedShopping(),
     orders: sampleOrders(),
     formBills: [],
+    invitation: { superior: '', money: '36.80', invitees: sampleInvitees() },
     lottery: seedLottery(),
   }
 }

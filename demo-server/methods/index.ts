@@ -8,7 +8,9 @@ import { cartMethods } from './cart.ts'
 import { catalogueMethods } from './catalogue.ts'
 import { formMethods } from './form.ts'
 import { goodsMethods } from './goods.ts'
+import { inviteMethods } from './invite.ts'
 import { pageMethods } from './pages.ts'
+import { promotionMethods } from './promotion.ts'
 import { storefrontMethods } from './storefront.ts'
 import { userMethods } from './user.ts'
 
@@ -24,4 +26,6 @@ export const methods = handlerTable(
   catalogueMethods,
   orderMethods,
   formMethods,
+  promotionMethods,
+  inviteMethods,
 )
