@@ -5,6 +5,7 @@ import { cartMethods } from './cart'
 import { catalogueMethods } from './catalogue'
 import { goodsMethods } from './goods'
 import { pageMethods } from './pages'
+import { paymentHandlers } from './payments'
 import { storefrontMethods } from './storefront'
 import { userMethods } from './user'
 
@@ -16,4 +17,5 @@ export const methods = handlerTable(
   goodsMethods,
   cartMethods,
   catalogueMethods,
+  paymentHandlers,
 )
