@@ -1,8 +1,8 @@
 // A member's payments in the demo shop: each "user.pay" makes a record; a balance payment settles
-// its order at once, the payment apps' records stay unpaid (the demo has no payment provider).
-import { cents, yuan } from './checkout'
-import type { DemoMember } from './accounts'
-import type { DemoOrder } from './orders'
+// its bill at once, the payment apps' records stay unpaid (the demo has no payment provider).
+// The bills are goods orders (kind 1) and custom-form bills (kinds 5 and 6).
+import { cents, yuan } from './checkout.ts'
+import type { DemoMember } from './accounts.ts'
 
 export interface DemoPayment {
   payment_id: string
@@ -10,7 +10,7 @@ export interface DemoPayment {
   money: string
   /** 2 paid, 1 not paid. */
   status: 1 | 2
-  /** The paymentType code: 1 an order, 2 a recharge. */
+  /** The paymentType code: 1 an order, 2 a recharge, 5 and 6 form bills. */
   type: number
   rel: { source_id: string }[]
 }
@@ -19,6 +19,14 @@ export const paymentNames: Record<DemoPayment['payment_code'], string> = {
   balancepay: '余额支付',
   alipay: '支付宝支付',
   wechatpay: '微信支付',
+}
+
+/** What a payment pays for. */
+export interface DemoBill {
+  id: string
+  money: string
+  paid: boolean
+  settle(code: DemoPayment['payment_code']): void
 }
 
 let made = 0
@@ -33,32 +41,45 @@ function paymentTime(now: Date): string {
   return `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())} ${two(now.getHours())}:${two(now.getMinutes())}:${two(now.getSeconds())}`
 }
 
+/** The member's bill of `kind` named by `ids`: a goods order for 1, a form bill of that kind for 5 and 6. */
+export function billOf(member: DemoMember, kind: number, ids: unknown): DemoBill | null {
+  const id = String(ids)
+  if (kind === 1) {
+    const order = member.data.orders.find((entry) => entry.order_id === id)
+    if (!order) return null
+    return {
+      id,
+      money: order.order_amount,
+      paid: order.pay_status === 2,
+      settle(code) {
+        Object.assign(order, {
+          pay_status: 2,
+          text_status: 2,
+          status_name: '待发货',
+          payed: order.order_amount,
+          payment_name: paymentNames[code],
+          payment_time: paymentTime(new Date()),
+        })
+      },
+    }
+  }
+  const bill = member.data.formBills.find((entry) => entry.order_id === id && entry.payment_type === kind)
+  if (!bill) return null
+  return { id, money: bill.money, paid: bill.paid, settle: () => (bill.paid = true) }
+}
+
 export function recordPayment(member: DemoMember, payment: Omit<DemoPayment, 'payment_id'>): DemoPayment {
   const record = { payment_id: paymentNumber(), ...payment }
   member.data.payments.unshift(record)
   return record
 }
 
-/** Pays `order` from the member's balance; the text of the refusal when the balance is short. */
-export function payByBalance(member: DemoMember, order: DemoOrder): DemoPayment | string {
-  const amount = cents(order.order_amount)
+/** Pays `bill` of `kind` from the member's balance; the text of the refusal when the balance is short. */
+export function payByBalance(member: DemoMember, kind: number, bill: DemoBill): DemoPayment | string {
+  const amount = cents(bill.money)
   const balance = cents(member.data.balance)
   if (balance < amount) return '余额不足'
   member.data.balance = yuan(balance - amount)
-  Object.assign(order, {
-    status: 1,
-    pay_status: 2,
-    text_status: 2,
-    status_name: '待发货',
-    payed: order.order_amount,
-    payment_name: paymentNames.balancepay,
-    payment_time: paymentTime(new Date()),
-  })
-  return recordPayment(member, {
-    payment_code: 'balancepay',
-    money: order.order_amount,
-    status: 2,
-    type: 1,
-    rel: [{ source_id: order.order_id }],
-  })
+  bill.settle('balancepay')
+  return recordPayment(member, { payment_code: 'balancepay', money: bill.money, status: 2, type: kind, rel: [{ source_id: bill.id }] })
 }

@@ -1,7 +1,7 @@
 // The demo shop's page designs: the home page and a sale page, each using every design widget,
 // and "concrete", drawn under every goods detail.
-import type { PageConfig, PageWidget } from '../../src/common/api/content'
-import { storefrontItems, type StorefrontItemName } from './storefrontItems'
+import type { PageConfig, PageWidget } from '../../src/common/api/content.ts'
+import { storefrontItems, type StorefrontItemName } from './storefrontItems.ts'
 
 const picture = (name: string) => `/demo-assets/${name}`
 
@@ -28,6 +28,13 @@ const navEntries = [
   { image: 'nav-article.svg', text: '资讯', text_uy: 'خەۋەرلەر', text_kz: 'حابارلار', linkType: 4, linkValue: 1 },
   { image: 'nav-form.svg', text: '报名', text_uy: 'تىزىملىتىش', text_kz: 'تىركەلۋ', linkType: 5, linkValue: 1 },
   { image: 'nav-coupon.svg', text: '领券', text_uy: 'تالون ئېلىش', text_kz: 'كۋپون الۋ', linkType: 1, linkValue: '/pages/member/coupon/index' },
+].map((entry) => ({ ...entry, image: picture(entry.image) }))
+
+/** The demo forms: sign-up (also on the home page's icon row), quick order and payment. */
+const formEntries = [
+  { image: 'nav-form.svg', text: '会员报名', text_uy: 'ئەزا تىزىملىتىش', text_kz: 'مۇشە تىركەۋ', linkType: 5, linkValue: 1 },
+  { image: 'nav-order-form.svg', text: '快捷下单', text_uy: 'تېز زاكاز', text_kz: 'جىلدام تاپسىرىس', linkType: 5, linkValue: 2 },
+  { image: 'nav-pay.svg', text: '扫码付款', text_uy: 'پۇل تۆلەش', text_kz: 'تولەم جاساۋ', linkType: 5, linkValue: 3 },
 ].map((entry) => ({ ...entry, image: picture(entry.image) }))
 
 const navBar = (limit: string, count: number): PageWidget => ({
@@ -136,6 +143,10 @@ export function pageDesigns(): Record<string, PageConfig> {
         ...placed('record'),
       ],
     },
+    cart: {
+      name: '购物车',
+      items: [blank(10, '#f8f8f8'), goodsPageStrip],
+    },
     concrete: {
       name: '商品详情',
       items: [blank(10, '#f8f8f8'), textarea(goodsPagePromise), goodsPageStrip],
@@ -148,6 +159,7 @@ export function pageDesigns(): Record<string, PageConfig> {
         ...placed('notice'),
         navBar('5', 5),
         textarea(saleRules),
+        { widget_code: 'navBar', params: { limit: '3', list: formEntries } },
         ...placed('coupon'),
         imgWindow('3', 3, tiles.slice(0, 3)),
         ...placed('goodsStrip'),

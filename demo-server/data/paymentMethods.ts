@@ -1,6 +1,6 @@
 // The demo shop's ways to pay, in the order the payment page lists them, with their icons. Names and
 // notes are the shop's own texts, shown as they stand in every language.
-import type { PaymentMethod } from '../../src/common/api/payments'
+import type { PaymentMethod } from '../../src/common/api/payments.ts'
 
 const icon = (colour: string, glyph: string) =>
   `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 72 72" width="72" height="72"><rect width="72" height="72" rx="16" fill="${colour}"/>${glyph}</svg>`

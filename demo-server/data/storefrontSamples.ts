@@ -1,5 +1,5 @@
 // The demo shop's sample goods, articles, notices, coupons and promotions, as the storefront shows them.
-import { moneySub, timeToDateObj, type CountdownTime } from '../../src/common/format'
+import { moneySub, timeToDateObj, type CountdownTime } from '../../src/common/format.ts'
 
 const picture = (name: string) => `/demo-assets/${name}`
 

@@ -1,21 +1,28 @@
 // Every named server method the demo shop answers; each area's handlers live in a file of their own.
-import { handlerTable } from '../protocol'
-import { accountMethods } from './account'
-import { cartMethods } from './cart'
-import { catalogueMethods } from './catalogue'
-import { goodsMethods } from './goods'
-import { pageMethods } from './pages'
-import { paymentHandlers } from './payments'
-import { storefrontMethods } from './storefront'
-import { userMethods } from './user'
-
+import { handlerTable } from '../protocol.ts'
+import { accountMethods } from './account.ts'
+import { addressMethods } from './address.ts'
+import { memberMethods } from './member.ts'
+import { orderMethods } from './order.ts'
+import { cartMethods } from './cart.ts'
+import { catalogueMethods } from './catalogue.ts'
+import { formMethods } from './form.ts'
+import { goodsMethods } from './goods.ts'
+import { pageMethods } from './pages.ts'
+import { paymentHandlers } from './payments.ts'
+import { storefrontMethods } from './storefront.ts'
+import { userMethods } from './user.ts'
 export const methods = handlerTable(
   userMethods,
   accountMethods,
+  addressMethods,
+  memberMethods,
   pageMethods,
   storefrontMethods,
   goodsMethods,
   cartMethods,
   catalogueMethods,
+  orderMethods,
+  formMethods,
   paymentHandlers,
 )

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest'
-import { createDemoShop } from '../shop'
-import { call, signedIn, type SignedIn } from '../testing'
+import { createDemoShop } from '../shop.ts'
+import { call, signedIn, type SignedIn } from '../testing.ts'
 
-/** An unpaid order of the member's sample cart, delivered to the first address. */
+/** An unpaid order of the first line of the member's sample cart, delivered to the first address. */
 async function placeOrder(member: SignedIn): Promise<string> {
-  const cart_ids = member.member.data.shopping.cart.map((line) => line.id)
+  const cart_ids = [member.member.data.shopping.cart[0].id]
   const ship_id = member.member.data.addresses[0].id
   const made = await member.call('order.create', { cart_ids, delivery_type: 0, ship_id, memo: '', invoice: { type: 1, title: '', tax_number: '' } })
   expect(made).toMatchObject({ status: true })
@@ -51,6 +51,17 @@ describe('paying on the demo shop', () => {
     expect(member.member.data.balance).toBe('0.01')
     expect((await member.call('order.details', { order_id: orderId })).data).toMatchObject({ pay_status: 1 })
     expect(member.member.data.payments).toEqual([])
+  })
+
+  it('pays a form bill of its own kind only', async () => {
+    const member = await signedIn()
+    const bill = (await member.call('form.addsubmit', { id: 3, 1: '12.5' })).data
+    expect(await member.call('payments.checkpay', { ids: bill.order_id, payment_type: 6 })).toMatchObject({ data: { money: '12.50', rel: [{ source_id: bill.order_id }] } })
+    expect(await member.call('user.pay', { payment_code: 'balancepay', payment_type: 5, ids: bill.order_id })).toMatchObject({ status: false, msg: '订单不存在' })
+    const paid = await member.call('user.pay', { payment_code: 'balancepay', payment_type: 6, ids: bill.order_id })
+    expect((await member.call('payments.getinfo', { payment_id: paid.data.payment_id })).data).toMatchObject({ money: '12.50', status: 2, type: 6 })
+    expect(member.member.data.formBills[0].paid).toBe(true)
+    expect(member.member.data.balance).toBe('116.00')
   })
 
   it('keeps an unpaid record with made-up parameters for the payment apps', async () => {

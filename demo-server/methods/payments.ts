@@ -1,12 +1,11 @@
 // Server methods of paying: the ways to pay, the check of a bill, paying, a payment's record, and
 // the official-account code exchange of the in-browser payment.
 import { createHash } from 'node:crypto'
-import { forMember } from '../accounts'
-import { paymentMethods } from '../data/paymentMethods'
-import { payByBalance, recordPayment, type DemoPayment } from '../payments'
-import { fail, ok, type HandlerTable } from '../protocol'
+import { forMember } from '../accounts.ts'
+import { paymentMethods } from '../data/paymentMethods.ts'
+import { billOf, payByBalance, recordPayment, type DemoPayment } from '../payments.ts'
+import { fail, ok, type HandlerTable } from '../protocol.ts'
 
-const ORDER = 1
 const RECHARGE = 2
 
 const isMethodCode = (code: unknown): code is DemoPayment['payment_code'] =>
@@ -28,12 +27,10 @@ function dummyParameters(payment: DemoPayment) {
 export const paymentHandlers: HandlerTable = {
   'payments.getlist': () => ok(paymentMethods.map((method) => ({ ...method }))),
 
-  // Only goods orders are checked: a recharge names its amount on the page itself.
+  // Bills only: a recharge names its amount on the page itself.
   'payments.checkpay': forMember(({ ids, payment_type }, member) => {
-    if (Number(payment_type) !== ORDER) return fail('暂不支持该支付类型')
-    const order = member.data.orders.find((entry) => entry.order_id === String(ids))
-    if (!order) return fail('订单不存在')
-    return ok({ money: order.order_amount, rel: [{ source_id: order.order_id }] })
+    const bill = billOf(member, Number(payment_type), ids)
+    return bill ? ok({ money: bill.money, rel: [{ source_id: bill.id }] }) : fail('订单不存在')
   }),
 
   'user.pay': forMember(({ payment_code, payment_type, ids, params }, member) => {
@@ -42,25 +39,18 @@ export const paymentHandlers: HandlerTable = {
     if (kind === RECHARGE) {
       if (payment_code === 'balancepay') return fail('余额不能用于充值')
       if (String(ids) !== String(member.id)) return fail('只能为自己的账户充值')
-      const money = (params as { money?: unknown } | undefined)?.money
-      const payment = recordPayment(member, { payment_code, money: Number(money) > 0 ? String(money) : '0.00', status: 1, type: RECHARGE, rel: [] })
+      const money = Number((params as { money?: unknown } | undefined)?.money)
+      const payment = recordPayment(member, { payment_code, money: money > 0 ? String(money) : '0.00', status: 1, type: RECHARGE, rel: [] })
       return ok(dummyParameters(payment))
     }
-    if (kind !== ORDER) return fail('暂不支持该支付类型')
-    const order = member.data.orders.find((entry) => entry.order_id === String(ids))
-    if (!order) return fail('订单不存在')
-    if (order.pay_status === 2) return fail('订单已支付')
+    const bill = billOf(member, kind, ids)
+    if (!bill) return fail('订单不存在')
+    if (bill.paid) return fail('订单已支付')
     if (payment_code === 'balancepay') {
-      const paid = payByBalance(member, order)
+      const paid = payByBalance(member, kind, bill)
       return typeof paid === 'string' ? fail(paid) : ok({ payment_id: paid.payment_id })
     }
-    const payment = recordPayment(member, {
-      payment_code,
-      money: order.order_amount,
-      status: 1,
-      type: ORDER,
-      rel: [{ source_id: order.order_id }],
-    })
+    const payment = recordPayment(member, { payment_code, money: bill.money, status: 1, type: kind, rel: [{ source_id: bill.id }] })
     return ok(dummyParameters(payment))
   }),
 
