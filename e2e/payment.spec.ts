@@ -1,10 +1,12 @@
 // The main road on the demo shop: sign in, pick a goods from the home design, add it to the cart,
 // settle it alone, confirm the order, pay by balance and see it paid.
 import { expect, signIn, test } from './fixtures'
-import { backArrow, closeAgreement, settled, shot, tabs, title, toast, top } from './screen'
+import { closeAgreement, expectActiveTab, settled, shot, title, toast, top } from './screen'
 import type { Page } from '@playwright/test'
 
 const APPLE = '阿克苏冰糖心苹果'
+/** The apples chosen: the sample cart holds other apples already. */
+const CHOSEN = `${APPLE} 10斤装 85mm`
 
 /** A call to the demo shop as the member of `token`. */
 async function shop(page: Page, token: string, method: string, params: object = {}) {
@@ -29,32 +31,34 @@ test('sign in → home → a goods → add to cart → cart → settle → confi
   await shot(page, 'road-2-goods-zh')
   await detail.locator('.goods-detail__add').click()
   const sheet = detail.locator('.purchase-sheet')
-  await sheet.locator('.spec__group').first().getByRole('button', { name: '10斤装', exact: true }).click()
-  await expect(sheet.locator('.purchase-sheet__name')).toContainText('10斤装')
+  const value = (group: number, name: string) => sheet.locator('.spec__group').nth(group).getByRole('button', { name, exact: true })
+  // 10斤装 comes only in 85mm.
+  await value(1, '85mm').click()
+  await value(0, '10斤装').click()
+  await expect(sheet.locator('.purchase-sheet__name')).toHaveText(CHOSEN)
   await settled(page)
   await shot(page, 'road-3-sheet-zh')
   await sheet.locator('.purchase-sheet__confirm').click()
   await expect(toast(page)).toHaveText('加入购物车成功')
 
-  await backArrow(page).click()
-  await tabs(page, '购物车').click()
-  await expect(title(page)).toHaveText('购物车')
+  await detail.locator('.goods-detail__cart').click()
+  await expectActiveTab(page, '购物车')
   const cart = top(page)
   const lines = cart.locator('.cart__line')
-  await expect(lines.filter({ hasText: APPLE })).toHaveCount(1)
-  // Only the apples are settled: the sample lines are left out.
+  await expect(lines.filter({ hasText: CHOSEN })).toHaveCount(1)
+  // Only the chosen apples are settled: the sample lines are left out.
   for (const line of await lines.all()) {
     const box = line.getByRole('checkbox')
-    const isApple = (await line.textContent())!.includes(APPLE)
+    const isApple = (await line.textContent())!.includes(CHOSEN)
     if ((await box.isChecked()) !== isApple && (await box.isEnabled())) await box.click()
   }
-  await expect(lines.filter({ hasText: APPLE }).getByRole('checkbox')).toBeChecked()
+  await expect(lines.filter({ hasText: CHOSEN }).getByRole('checkbox')).toBeChecked()
   await shot(page, 'road-4-cart-zh')
   await cart.getByRole('button', { name: '去结算' }).click()
 
   await expect(title(page)).toHaveText('提交订单')
   const confirm = top(page)
-  await expect(confirm.locator('.product-line__name')).toHaveText([expect.stringContaining(APPLE) as unknown as string])
+  await expect(confirm.locator('.product-line__name')).toHaveText([CHOSEN])
   await shot(page, 'road-5-confirm-zh')
   await confirm.getByRole('button', { name: '立即支付' }).click()
 
