@@ -49,10 +49,11 @@ test('sign in → home → a goods → add to cart → cart → settle → confi
   // Only the chosen apples are settled: the sample lines are left out.
   for (const line of await lines.all()) {
     const box = line.getByRole('checkbox')
-    const isApple = (await line.textContent())!.includes(CHOSEN)
-    if ((await box.isChecked()) !== isApple && (await box.isEnabled())) await box.click()
+    const isChosen = (await line.textContent())!.includes(CHOSEN)
+    if ((await box.isChecked()) !== isChosen && (await box.isEnabled())) await box.click()
+    await expect(box).toBeChecked({ checked: isChosen })
   }
-  await expect(lines.filter({ hasText: CHOSEN }).getByRole('checkbox')).toBeChecked()
+  await expect(cart.locator('.cart__amount')).toHaveText('￥99.00')
   await shot(page, 'road-4-cart-zh')
   await cart.getByRole('button', { name: '去结算' }).click()
 
