@@ -11,6 +11,7 @@ import { sampleAddresses, sampleInvoices } from './data/memberSamples.ts'
 import type { DemoOrder } from './orders.ts'
 import type { FormBill } from './formBills.ts'
 import type { DemoPayment } from './payments.ts'
+import { seedLottery, type DemoLottery } from './lottery.ts'
 import { seedShopping, type Shopping } from './shopping.ts'
 
 export interface MemberData {
@@ -33,6 +34,8 @@ export interface MemberData {
   formBills: FormBill[]
   /** Newest first: what "payments.getinfo" answers. */
   payments: DemoPayment[]
+  /** Free draws, points and records of the lottery wheel. */
+  lottery: DemoLottery
 }
 
 export function seedMemberData(): MemberData {
@@ -48,5 +51,6 @@ export function seedMemberData(): MemberData {
     orders: [],
     formBills: [],
     payments: [],
+    lottery: seedLottery(),
   }
 }
