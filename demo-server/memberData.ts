@@ -6,7 +6,8 @@
 // its handlers reach it through the signed-in member (`forMember` in accounts.ts).
 import type { UserShip } from '../src/common/api/address.ts'
 import type { OrderStatusSum } from '../src/common/api/order.ts'
-import type { Invoice } from '../src/common/api/user.ts'
+import type { InvitedUser, Invoice } from '../src/common/api/user.ts'
+import { sampleInvitees } from './data/invitations.ts'
 import { sampleAddresses, sampleInvoices } from './data/memberSamples.ts'
 import type { DemoOrder } from './orders.ts'
 import type { FormBill } from './formBills.ts'
@@ -32,8 +33,13 @@ export interface MemberData {
   orders: DemoOrder[]
   /** Bills of custom-form submissions, oldest first. */
   formBills: FormBill[]
+<<<<<<< HEAD
   /** Newest first: what "payments.getinfo" answers. */
   payments: DemoPayment[]
+=======
+  /** The referrer's code ("" while none is set), earnings from invitations and the invitees, newest first. */
+  invitation: { superior: string; money: string; invitees: InvitedUser[] }
+>>>>>>> main
   /** Free draws, points and records of the lottery wheel. */
   lottery: DemoLottery
 }
@@ -50,7 +56,11 @@ export function seedMemberData(): MemberData {
     shopping: seedShopping(),
     orders: [],
     formBills: [],
+<<<<<<< HEAD
     payments: [],
+=======
+    invitation: { superior: '', money: '36.80', invitees: sampleInvitees() },
+>>>>>>> main
     lottery: seedLottery(),
   }
 }

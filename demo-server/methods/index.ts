@@ -8,10 +8,12 @@ import { cartMethods } from './cart.ts'
 import { catalogueMethods } from './catalogue.ts'
 import { formMethods } from './form.ts'
 import { goodsMethods } from './goods.ts'
+import { inviteMethods } from './invite.ts'
 import { pageMethods } from './pages.ts'
 import { paymentHandlers } from './payments.ts'
 import { storefrontMethods } from './storefront.ts'
 import { userMethods } from './user.ts'
+
 export const methods = handlerTable(
   userMethods,
   accountMethods,
@@ -25,4 +27,5 @@ export const methods = handlerTable(
   orderMethods,
   formMethods,
   paymentHandlers,
+  inviteMethods,
 )
