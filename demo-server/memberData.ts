@@ -33,13 +33,10 @@ export interface MemberData {
   orders: DemoOrder[]
   /** Bills of custom-form submissions, oldest first. */
   formBills: FormBill[]
-<<<<<<< HEAD
   /** Newest first: what "payments.getinfo" answers. */
   payments: DemoPayment[]
-=======
   /** The referrer's code ("" while none is set), earnings from invitations and the invitees, newest first. */
   invitation: { superior: string; money: string; invitees: InvitedUser[] }
->>>>>>> main
   /** Free draws, points and records of the lottery wheel. */
   lottery: DemoLottery
 }
@@ -56,11 +53,8 @@ export function seedMemberData(): MemberData {
     shopping: seedShopping(),
     orders: [],
     formBills: [],
-<<<<<<< HEAD
     payments: [],
-=======
     invitation: { superior: '', money: '36.80', invitees: sampleInvitees() },
->>>>>>> main
     lottery: seedLottery(),
   }
 }

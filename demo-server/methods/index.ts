@@ -11,6 +11,7 @@ import { goodsMethods } from './goods.ts'
 import { inviteMethods } from './invite.ts'
 import { pageMethods } from './pages.ts'
 import { paymentHandlers } from './payments.ts'
+import { promotionMethods } from './promotion.ts'
 import { storefrontMethods } from './storefront.ts'
 import { userMethods } from './user.ts'
 
@@ -27,5 +28,6 @@ export const methods = handlerTable(
   orderMethods,
   formMethods,
   paymentHandlers,
+  promotionMethods,
   inviteMethods,
 )
