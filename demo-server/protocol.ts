@@ -36,3 +36,14 @@ export function handlerTable(...areas: HandlerTable[]): HandlerTable {
   }
   return table
 }
+
+/** The rows of one page of a list request (`page` from 1, `limit` rows, 10 when missing). */
+export function pageOf<T>(rows: readonly T[], { page, limit }: Record<string, unknown>): T[] {
+  const whole = (value: unknown, fallback: number) => {
+    const number = Number(value)
+    return Number.isInteger(number) && number > 0 ? number : fallback
+  }
+  const size = whole(limit, 10)
+  const start = (whole(page, 1) - 1) * size
+  return rows.slice(start, start + size)
+}

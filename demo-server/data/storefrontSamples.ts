@@ -1,5 +1,6 @@
 // The demo shop's sample goods, articles, notices, coupons and promotions, as the storefront shows them.
 import { moneySub, timeToDateObj, type CountdownTime } from '../../src/common/format'
+import { findArticle } from './articles'
 
 const picture = (name: string) => `/demo-assets/${name}`
 
@@ -37,43 +38,44 @@ export const sampleGoods: SampleGoods[] = [
 
 const goodsById = (id: number) => sampleGoods.find((entry) => entry.id === id)!
 
-export const sampleArticles = [
-  {
-    id: 1,
-    title: '购物须知：下单、发货与售后',
-    title_uy: 'سېتىۋېلىش ئۇقتۇرۇشى',
-    title_kz: 'ساتىپ الۋ ەسكەرتۋى',
-    ctime: '2027-02-20',
-    cover: picture('cover-guide.svg'),
-  },
-  {
-    id: 4,
-    title: '走进阿克苏：一颗苹果的旅程',
-    title_uy: 'ئاقسۇغا ساياھەت: بىر ئالمىنىڭ سەپىرى',
-    title_kz: 'اقسۋعا ساياحات: ءبىر المانىڭ ساپارى',
-    ctime: '2027-02-26',
-    cover: picture('cover-orchard.svg'),
-  },
-  {
-    id: 5,
-    title: '红枣的六种家常吃法',
-    title_uy: 'چىلاننىڭ ئالتە خىل يېيىش ئۇسۇلى',
-    title_kz: 'شىلاننىڭ التى ءتۇرلى جەۋ ءادىسى',
-    ctime: '2027-03-01',
-    cover: picture('cover-recipe.svg'),
-  },
-]
+const articleRow = (id: number) => {
+  const { title, title_uy, title_kz, ctime, cover } = findArticle(id)!
+  return { id, title, title_uy, title_kz, ctime, cover }
+}
+
+export const sampleArticles = [1, 4, 5].map(articleRow)
 
 /** Rows of the article-category list: one title for every language. */
-export const sampleClassifiedArticles = [
-  { id: 6, title: '春季新品上市预告', ctime: '2027-02-28', cover: picture('cover-market.svg') },
-  { id: 7, title: '干果储存小窍门', ctime: '2027-02-18', cover: picture('cover-recipe.svg') },
-]
+export const sampleClassifiedArticles = [6, 7].map((id) => {
+  const { title, ctime, cover } = articleRow(id)
+  return { id, title, ctime, cover }
+})
 
 export const sampleNotices = [
-  { id: 1, title: '春季大促3月1日开场，全场满199减30', ctime: '2027-02-27 10:00', content: '<p>活动期间全场满199元减30元。</p>' },
-  { id: 2, title: '新疆产地直发，下单后48小时内发货', ctime: '2027-02-20 09:30', content: '<p>所有商品均由产地仓库直接发出。</p>' },
-  { id: 3, title: '客服在线时间：每天9:00至21:00', ctime: '2027-02-10 08:00', content: '<p>如有问题请在客服时间内联系我们。</p>' },
+  {
+    id: 1,
+    title: '春季大促3月1日开场，全场满199减30',
+    ctime: '2027-02-27 10:00',
+    content: '<p>活动期间全场满199元减30元。</p>',
+    content_uy: '<p>پائالىيەت مەزگىلىدە 199 يۈەندىن ئاشسا 30 يۈەن كېمەيتىلىدۇ.</p>',
+    content_kz: '<p>شارا كەزىندە 199 يۋاننان اسسا 30 يۋان كەمىتىلەدى.</p>',
+  },
+  {
+    id: 2,
+    title: '新疆产地直发，下单后48小时内发货',
+    ctime: '2027-02-20 09:30',
+    content: '<p>所有商品均由产地仓库直接发出。</p>',
+    content_uy: '<p>بارلىق ماللار ئىشلەپچىقىرىش ئامبىرىدىن بىۋاسىتە يوللىنىدۇ.</p>',
+    content_kz: '<p>بارلىق تاۋارلار ءوندىرىس قويماسىنان تىكەلەي جونەلتىلەدى.</p>',
+  },
+  {
+    id: 3,
+    title: '客服在线时间：每天9:00至21:00',
+    ctime: '2027-02-10 08:00',
+    content: '<p>如有问题请在客服时间内联系我们。</p>',
+    content_uy: '<p>سوئالىڭىز بولسا مۇلازىمەت ۋاقتىدا بىز بىلەن ئالاقىلىشىڭ.</p>',
+    content_kz: '<p>سۇراعىڭىز بولسا قىزمەت ۋاقىتىندا بىزبەن حابارلاسىڭىز.</p>',
+  },
 ]
 
 export const sampleCoupons = [

@@ -1,13 +1,7 @@
 // Server methods of the storefront widgets: taking a coupon and the notice list.
 import { sampleCoupons, sampleNotices } from '../data/storefrontSamples'
-import { fail, ok, type HandlerTable } from '../protocol'
+import { fail, ok, pageOf, type HandlerTable } from '../protocol'
 import { forMember } from '../accounts'
-
-/** A positive whole number from a record field, or the fallback. */
-function wholeNumber(value: unknown, fallback: number): number {
-  const number = Number(value)
-  return Number.isInteger(number) && number > 0 ? number : fallback
-}
 
 export const storefrontMethods: HandlerTable = {
   'coupon.getcoupon': forMember(({ promotion_id }) => {
@@ -15,10 +9,8 @@ export const storefrontMethods: HandlerTable = {
     return coupon ? ok(null, '领取成功') : fail('优惠券不存在')
   }),
 
-  'notice.noticeList': ({ page, limit }) => {
-    const size = wholeNumber(limit, 10)
-    const start = (wholeNumber(page, 1) - 1) * size
-    const list = sampleNotices.slice(start, start + size).map(({ id, title, ctime }) => ({ id, title, ctime }))
+  'notice.noticeList': (params) => {
+    const list = pageOf(sampleNotices, params).map(({ id, title, ctime }) => ({ id, title, ctime }))
     return ok({ list, count: sampleNotices.length })
   },
 }
