@@ -9,6 +9,7 @@ import {
   navigateBack,
   navigateTo,
   onLoad,
+  onReachBottom,
   onShareAppMessage,
   onShow,
   onUnload,
@@ -27,6 +28,7 @@ const config: PagesConfig = {
     { route: 'pages/goods/place-order/index', title: '提交订单' },
     { route: 'pages/member/address/list', title: '地址管理' },
     { route: 'pages/not/built', title: '以后再做' },
+    { route: 'pages/article/list', title: '文章' },
   ],
   tabBar: {
     color: '#999',
@@ -91,7 +93,16 @@ const Classify = defineComponent({
   setup: () => () => h('div', [h(Widget, { name: 'kept' }), withWidget.value ? h(Widget, { name: 'gone' }) : null]),
 })
 
+let bottoms = 0
+const LongPage = defineComponent({
+  setup() {
+    onReachBottom(() => bottoms++)
+    return () => h('p', '文章')
+  },
+})
+
 const screens: Record<string, ReturnType<typeof defineComponent>> = {
+  'pages/article/list': LongPage,
   'pages/index/index': Home,
   'pages/classify/classify': Classify,
   'pages/goods/place-order/index': PlaceOrder,
@@ -198,5 +209,26 @@ describe('app frame', () => {
   it('answers the top page share hook', async () => {
     await start()
     expect(getShareMessage()).toEqual({ title: '分享', path: '/pages/share/jump?scene=abc' })
+  })
+})
+
+describe('reaching the bottom', () => {
+  it('fires once on arriving within 50 px of the end, and again after leaving and coming back', async () => {
+    await start()
+    navigateTo('/pages/article/list')
+    await settleAll()
+    bottoms = 0
+    const scroller = top().querySelector<HTMLElement>('.page-host__body')!
+    Object.defineProperties(scroller, {
+      clientHeight: { configurable: true, value: 800 },
+      scrollHeight: { configurable: true, value: 2000 },
+    })
+    const heardAt = (scrollTop: number) => {
+      scroller.scrollTop = scrollTop
+      scroller.dispatchEvent(new Event('scroll'))
+      return bottoms
+    }
+    // 2000 - 800 - 50 = 1150 is the first position that counts as the bottom.
+    expect([1000, 1149, 1150, 1200, 1000, 1150].map(heardAt)).toEqual([0, 0, 1, 1, 1, 2])
   })
 })

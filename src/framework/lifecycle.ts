@@ -25,6 +25,14 @@ export const onUnload = (handler: () => void) => register('unload', handler)
 /** Fires on a pull-down of a page configured for it; end it with stopPullDownRefresh(). */
 export const onPullDownRefresh = (handler: () => void) => register('pullDownRefresh', handler)
 export const onReachBottom = (handler: () => void) => register('reachBottom', handler)
+/**
+ * A check for the page this is called in: once its content has grown, content that still ends
+ * within reach of the screen's bottom runs the page's reach-bottom handlers, as scrolling there would.
+ */
+export function useReachBottomCheck(): () => void {
+  const page = usePageInstance()
+  return () => page?.bottomCheck.value?.()
+}
 export const onPageScroll = (handler: (event: PageScrollEvent) => void) => register('pageScroll', handler)
 /** The user's back step; answer true to keep the page open. */
 export const onBackPress = (handler: () => boolean | void) => register('backPress', handler)

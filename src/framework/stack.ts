@@ -16,6 +16,8 @@ export interface PageInstance {
   readonly hooks: PageHooks
   /** Set once the page component is mounted and its load step ran. */
   loaded: boolean
+  /** Runs the reach-bottom handlers when the page's content ends within reach of the screen's bottom; set by its host. */
+  readonly bottomCheck: ShallowRef<(() => void) | null>
 }
 
 /** Keeps the browser address and back button in step with the stack. */
@@ -77,6 +79,7 @@ export function createNavigator(config: PagesConfig): Navigator {
       exposed: shallowRef(null),
       hooks: createHooks(),
       loaded: false,
+      bottomCheck: shallowRef(null),
     })
     instances.push(instance)
     return instance
