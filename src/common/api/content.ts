@@ -1,24 +1,59 @@
 // Advertisements, notices, articles, categories, page designs and custom forms.
 import { requestMethod } from '../request'
 import { method } from './bind'
-import type { Article, ArticleList, Banner, Category, EmptyRecord, Id, Notice, PageConfig, PageRequest } from './types'
+import type { Banner, Category, EmptyRecord, Id, PageConfig, PageRequest } from './types'
+
+/** An article, a notice or a picture-and-text message: the bodies are HTML, one per language. */
+export interface ShopText {
+  title: string
+  /** A ready display text. */
+  ctime: string
+  /** Times read; notices have none. */
+  pv?: number | string
+  content: string
+  content_uy: string
+  content_kz: string
+}
+
+export interface ArticleType {
+  id: Id
+  type_name: string
+}
+
+export interface ArticleRow {
+  id: Id
+  cover: string
+  title: string
+  ctime: string
+}
+
+export interface ArticleList {
+  article_type: ArticleType[]
+  /** The name of the category asked for. */
+  type_name: string
+  list: ArticleRow[]
+  /** All rows of the category. */
+  count: number | string
+}
+
+const noText: ShopText = { title: '', ctime: '', content: '', content_uy: '', content_kz: '' }
 
 /** `codes`: a banner position code; `list` is keyed by position code. */
 export const advert = (record: { codes: string }) =>
   requestMethod<{ list: Record<string, Banner[]> }>('advert.getcarousellists', record, { list: {} })
 
-export const noticeInfo = (record: { id: Id }) => requestMethod('notice.noticeInfo', record, {} as Notice)
+export const noticeInfo = (record: { id: Id }) => requestMethod('notice.noticeInfo', record, noText)
 
-export const articleInfo = (record: { article_id: Id }) =>
-  requestMethod('articles.getArticleDetail', record, {} as Article)
+export const articleInfo = (record: { article_id: Id }) => requestMethod('articles.getArticleDetail', record, noText)
 
 const noArticles: ArticleList = { article_type: [], type_name: '', list: [], count: 0 }
 
-export const articleList = (record: PageRequest & { type_id: Id }) =>
+/** Without `type_id` the server answers the articles it lists by default. */
+export const articleList = (record: PageRequest & { type_id?: Id }) =>
   requestMethod('articles.getArticleList', record, noArticles)
 
 /** A picture-and-text message. */
-export const messageDetail = (record: { id: Id }) => requestMethod('articles.getweixinmessage', record, {} as Notice)
+export const messageDetail = (record: { id: Id }) => requestMethod('articles.getweixinmessage', record, noText)
 
 export const categories = (record: EmptyRecord = {}) => requestMethod<Category[]>('categories.getallcat', record, [])
 

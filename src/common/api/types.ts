@@ -163,36 +163,6 @@ export interface Banner {
   val: string
 }
 
-export interface Notice {
-  title: string
-  ctime: string
-  content: string
-}
-
-export interface Article {
-  title: string
-  ctime: string
-  /** Times read. */
-  pv: number
-  content: string
-  content_uy: string
-  content_kz: string
-}
-
-export interface ArticleRow {
-  id: Id
-  cover: string
-  title: string
-  ctime: string
-}
-
-export interface ArticleList {
-  article_type: { id: Id; type_name: string }[]
-  type_name: string
-  list: ArticleRow[]
-  count: number
-}
-
 export interface Category {
   id: Id
   name: string
