@@ -114,3 +114,8 @@ export function passwordMatches(password: string, stored: string): boolean {
 export function newToken(): string {
   return randomBytes(24).toString('hex')
 }
+
+/** The code a member shares: in the share links of the app and as the inviter's code of a sign-up. */
+export function shareCodeOf(member: Pick<DemoMember, 'id'>): string {
+  return `KM${String(member.id).padStart(4, '0')}`
+}

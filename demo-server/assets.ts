@@ -1,6 +1,7 @@
 // The demo shop's own pictures and video, served under /demo-assets/.
 import { readFileSync } from 'node:fs'
 import { designPictures } from './data/designPictures'
+import { goodsPictures } from './data/goodsPictures'
 import { storefrontPictures } from './data/storefrontPictures'
 import { storePictures } from './data/stores'
 
@@ -8,6 +9,7 @@ const pictures: Record<string, string> = {
   ...designPictures,
   ...storefrontPictures,
   ...storePictures,
+  ...goodsPictures,
   'logo.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 120 120"><rect width="120" height="120" rx="28" fill="#e4393c"/>' +
     '<path d="M38 28h14v27l24-27h17L67 57l28 35H77L57 66l-5 6v20H38z" fill="#fff"/></svg>',

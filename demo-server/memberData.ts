@@ -4,13 +4,18 @@
 //
 // An area that keeps data per member adds its field to MemberData and its sample to seedMemberData;
 // its handlers reach it through the signed-in member (`forMember` in accounts.ts).
+import { seedShopping, type Shopping } from './shopping'
+
 export interface MemberData {
   /** Wallet balance in yuan, as the server's text. */
   balance: string
+  /** Cart, favourites and goods visited. */
+  shopping: Shopping
 }
 
 export function seedMemberData(): MemberData {
   return {
     balance: '128.50',
+    shopping: seedShopping(),
   }
 }

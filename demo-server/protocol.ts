@@ -37,13 +37,15 @@ export function handlerTable(...areas: HandlerTable[]): HandlerTable {
   return table
 }
 
+/** A positive whole number from a record field, or the fallback. */
+export function wholeNumber(value: unknown, fallback: number): number {
+  const number = Number(value)
+  return Number.isInteger(number) && number > 0 ? number : fallback
+}
+
 /** The rows of one page of a list request (`page` from 1, `limit` rows, 10 when missing). */
 export function pageOf<T>(rows: readonly T[], { page, limit }: Record<string, unknown>): T[] {
-  const whole = (value: unknown, fallback: number) => {
-    const number = Number(value)
-    return Number.isInteger(number) && number > 0 ? number : fallback
-  }
-  const size = whole(limit, 10)
-  const start = (whole(page, 1) - 1) * size
+  const size = wholeNumber(limit, 10)
+  const start = (wholeNumber(page, 1) - 1) * size
   return rows.slice(start, start + size)
 }

@@ -1,4 +1,5 @@
-// The demo shop's page designs: the home page and a sale page, each using every design widget.
+// The demo shop's page designs: the home page and a sale page, each using every design widget,
+// and "concrete", drawn under every goods detail.
 import type { PageConfig, PageWidget } from '../../src/common/api/types'
 import { storefrontItems, type StorefrontItemName } from './storefrontItems'
 
@@ -91,6 +92,20 @@ const saleRules =
   '<p>活动期间全场商品满199元减30元，优惠券可叠加使用。</p>' +
   '<img src="/demo-assets/single-market.svg" alt="">'
 
+const goodsPagePromise =
+  '<p style="text-align: center; color: #999999">— 正品保证 · 产地直发 · 七天无理由退货 —</p>'
+
+/** The goods strip under every goods detail. */
+const goodsPageStrip: PageWidget = {
+  ...storefrontItems.goodsStrip,
+  params: {
+    ...(storefrontItems.goodsStrip.params as object),
+    title: '猜你喜欢',
+    title_uy: 'سىز ياقتۇرۇشى مۇمكىن',
+    title_kz: 'سىزگە ۇناۋى مۇمكىن',
+  },
+}
+
 /** The storefront widgets' items, in the order named. */
 const placed = (...names: StorefrontItemName[]) => names.map((name) => storefrontItems[name])
 
@@ -115,6 +130,10 @@ export function pageDesigns(): Record<string, PageConfig> {
         video,
         ...placed('record'),
       ],
+    },
+    concrete: {
+      name: '商品详情',
+      items: [blank(10, '#f8f8f8'), textarea(goodsPagePromise), goodsPageStrip],
     },
     sale2027: {
       name: '春季大促',

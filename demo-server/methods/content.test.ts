@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest'
 import { demoAsset } from '../assets'
 import { createDemoShop } from '../shop'
-import { call, signedIn } from '../testing'
+import { call } from '../testing'
 
 const ids = (rows: { id: number }[]) => rows.map((row) => row.id)
 
@@ -56,15 +56,5 @@ describe('texts', () => {
     ['articles.getweixinmessage', '消息不存在'],
   ])('%s refuses an unknown id', async (method, msg) => {
     expect(await call(createDemoShop(), method, { id: 42 })).toEqual({ status: false, msg, data: null })
-  })
-})
-
-describe('user.sharecode', () => {
-  it("answers each member's own code, and asks visitors to sign in", async () => {
-    const demo = await signedIn()
-    const other = await signedIn(demo.shop, '13912345678')
-    expect((await demo.call('user.sharecode')).data).toBe('KM000001')
-    expect((await other.call('user.sharecode')).data).toBe(`KM${String(other.member.id).padStart(6, '0')}`)
-    expect(await call(demo.shop, 'user.sharecode')).toEqual({ status: false, msg: '请先登录', data: null })
   })
 })

@@ -1,15 +1,11 @@
-// Server methods of the shop's texts: article categories and articles, notices, picture-and-text
-// messages, and the member's share code that shared links carry.
+// Server methods of the shop's texts: article categories and articles, notices and
+// picture-and-text messages.
 import { articleTypes, demoArticles, demoMessages, findArticle } from '../data/articles'
 import { sampleNotices } from '../data/storefrontSamples'
-import { forMember } from '../accounts'
 import { fail, ok, pageOf, type HandlerTable } from '../protocol'
 
 const byId = <T extends { id: number }>(rows: readonly T[], id: unknown) =>
   rows.find((entry) => String(entry.id) === String(id))
-
-/** Every member's code is made from its id, so a shared link names its sharer. */
-export const shareCodeOf = (memberId: number) => `KM${String(memberId).padStart(6, '0')}`
 
 export const contentMethods: HandlerTable = {
   // Without `type_id` every article is listed.
@@ -42,6 +38,4 @@ export const contentMethods: HandlerTable = {
     const found = byId(demoMessages, id)
     return found ? ok({ ...found, pv: 96 }) : fail('消息不存在')
   },
-
-  'user.sharecode': forMember((_params, member) => ok(shareCodeOf(member.id))),
 }

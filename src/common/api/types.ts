@@ -188,18 +188,34 @@ export interface PageConfig {
 
 // ---- goods and cart
 
+/** The chip style of a spec value: chosen, leading to another product, or not for sale. */
+export type SpecMark = 'pop-m-item selected' | 'pop-m-item not-selected' | 'pop-m-item none'
+
 /** One value of a spec: the product that choosing it leads to (empty or 0: not for sale). */
 export interface SpecValue {
   name: string
   product_id: Id
+  /** Only the boolean true marks a value of the table's own product. */
   is_default?: boolean
+  /** Set by the client when the table is shown. */
+  cla?: SpecMark
 }
 
 /** Spec name → value key → value. */
 export type SpecTable = Record<string, Record<string, SpecValue>>
 
+/** A table as some shops send it for goods without specs. */
+export type SentSpecTable = SpecTable | []
+
+export interface Promotion {
+  name: string
+  /** 2: a plain tag; anything else on grey. */
+  type: number | string
+}
+
 export interface Product {
   id: Id
+  goods_id?: Id
   name: string
   name_uy: string
   name_kz: string
@@ -210,9 +226,11 @@ export interface Product {
   spes_desc: string
   spes_desc_uy: string
   spes_desc_kz: string
-  default_spes_desc?: SpecTable
-  default_spes_desc_uy?: SpecTable
-  default_spes_desc_kz?: SpecTable
+  default_spes_desc?: SentSpecTable
+  default_spes_desc_uy?: SentSpecTable
+  default_spes_desc_kz?: SentSpecTable
+  /** A record keyed by promotion, or a list. */
+  promotion_list?: Record<string, Promotion> | Promotion[]
 }
 
 export interface Goods {

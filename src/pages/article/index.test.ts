@@ -32,7 +32,7 @@ async function openText(query: string, script: (shop: Shop) => void = () => {}, 
     .on('articles.getArticleDetail', ok(apple))
     .on('notice.noticeInfo', ok(notice))
     .on('articles.getweixinmessage', ok({ ...apple, title: '上新速递', pv: 96 }))
-    .on('user.sharecode', ok('KM000001'))
+    .on('user.sharecode', ok('KM0001'))
   script(shop)
   await open(`${ARTICLE}${query}`)
   useMainStore().commit('config', config)
@@ -144,7 +144,7 @@ describe('article detail', () => {
     db.set('userToken', 'tok-1')
     const shop = await openText('?id=2&id_type=2')
     expect(shop.last('user.sharecode')).toMatchObject({ params: {}, token: 'tok-1' })
-    expect(sharedScene()).toEqual({ title: '春季大促', scene: 'type=4&id=2&id_type=2&invite=KM000001' })
+    expect(sharedScene()).toEqual({ title: '春季大促', scene: 'type=4&id=2&id_type=2&invite=KM0001' })
   })
 })
 

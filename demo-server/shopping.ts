@@ -1,0 +1,37 @@
+// What a member keeps while shopping: the cart, the favourite goods and the goods visited. Every
+// member starts with the demo member's sample cart.
+
+export interface DemoCartLine {
+  id: number
+  product_id: number
+  nums: number
+  is_select: boolean
+}
+
+export interface GoodsVisit {
+  goods_id: number
+  /** Unix seconds. */
+  ctime: number
+}
+
+export interface Shopping {
+  /** Oldest line first. */
+  cart: DemoCartLine[]
+  /** Favourite goods ids, newest first. */
+  favourites: number[]
+  /** Goods visited, newest first, each goods once. */
+  visits: GoodsVisit[]
+}
+
+export function seedShopping(): Shopping {
+  return {
+    cart: [
+      { id: 1, product_id: 201, nums: 2, is_select: true },
+      { id: 2, product_id: 701, nums: 1, is_select: true },
+    ],
+    favourites: [],
+    visits: [],
+  }
+}
+
+export const nextCartLineId = (cart: DemoCartLine[]) => cart.reduce((last, line) => Math.max(last, line.id), 0) + 1
