@@ -1,0 +1,90 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { getTable, switchLanguage } from '@/common/locale'
+import { pictureSaver, setPictureSaver } from '@/platform/pictureSaver'
+import { screenTests, stackRoutes, tap, toasts, wait } from '@/test-utils/signInScreens'
+import { topPage } from '@/test-utils/app'
+
+const { open } = screenTests(() => switchLanguage('zh'))
+
+let downloads: string[] = []
+let saved = 0
+let albumRefuses = false
+const web = pictureSaver
+beforeEach(() => {
+  downloads = []
+  saved = 0
+  albumRefuses = false
+  setPictureSaver({
+    download: async (url) => (downloads.push(url), url ? new Blob(['png']) : null),
+    saveToAlbum: async () => (albumRefuses ? false : (saved++, true)),
+  })
+})
+afterEach(() => setPictureSaver(web))
+
+const picture = () => topPage()!.querySelector('.poster__picture')?.getAttribute('src') ?? null
+const buttons = () =>
+  [...topPage()!.querySelectorAll('.poster__button')].map((node) => ({ text: node.textContent!.trim(), class: node.className }))
+
+async function save(): Promise<string[]> {
+  await tap('.poster__button--save')
+  const shown = toasts()
+  await wait(3000)
+  return shown
+}
+
+describe('share poster', () => {
+  it('shows the poster and saves a copy at every tap', async () => {
+    await open('/pages/share?poster=%2Fdemo-assets%2Fposter.svg')
+    expect(picture()).toBe('/demo-assets/poster.svg')
+    expect(buttons().map((button) => button.text)).toEqual(['保存到本地', '返回'])
+    expect(await save()).toEqual(['保存成功'])
+    expect(await save()).toEqual(['保存成功'])
+    expect(downloads).toEqual(['/demo-assets/poster.svg', '/demo-assets/poster.svg'])
+    expect(saved).toBe(2)
+  })
+
+  it.each([
+    ['no poster', '/pages/share'],
+    ['a script address', `/pages/share?poster=${encodeURIComponent('javascript:alert(1)')}`],
+    ['another host without a scheme', `/pages/share?poster=${encodeURIComponent('//evil.example/p.png')}`],
+  ])('with %s shows no picture, and saving ends in "下载失败" without fetching it', async (_case, url) => {
+    await open(url)
+    expect(picture()).toBeNull()
+    expect(await save()).toEqual(['下载失败'])
+    expect(downloads).toEqual([''])
+  })
+
+  it('a refused album says "图片保存失败" and the page stays', async () => {
+    albumRefuses = true
+    await open('/pages/share?poster=https%3A%2F%2Fshop.example.com%2Fposter.png')
+    expect(await save()).toEqual(['图片保存失败'])
+    expect(stackRoutes()).toEqual(['pages/member/setting/index', 'pages/share'])
+  })
+
+  it('in Uyghur the buttons and toasts speak Uyghur, right to left', async () => {
+    switchLanguage('uy')
+    const { share } = getTable('uy')
+    await open('/pages/share?poster=%2Fp.png')
+    expect(buttons()).toEqual([
+      { text: share.baoCunDaoBenDi, class: expect.stringContaining('uyclass') },
+      { text: share.fanHui, class: expect.stringContaining('uyclass') },
+    ])
+    expect(await save()).toEqual([share.baoCunChengGong])
+    albumRefuses = true
+    expect(await save()).toEqual([share.tyPianBaoCunShiBai])
+  })
+
+  it('in the messenger browser a long-press hint that does nothing takes the save button\'s place', async () => {
+    vi.spyOn(navigator, 'userAgent', 'get').mockReturnValue('Mozilla/5.0 MicroMessenger/8.0')
+    await open('/pages/share?poster=%2Fp.png')
+    expect(buttons().map((button) => button.text)).toEqual(['长按图片保存到手机', '返回'])
+    await tap('.poster__button--hint')
+    expect([downloads, toasts()]).toEqual([[], []])
+  })
+
+  it('"返回" goes back one page', async () => {
+    await open('/pages/share?poster=%2Fp.png')
+    await tap('.poster__button--back')
+    expect(stackRoutes()).toEqual(['pages/member/setting/index'])
+  })
+})
