@@ -2,6 +2,7 @@
 // in memory. Passwords are kept only as salted scrypt hashes.
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto'
 import type { Sex } from '../src/common/api/types'
+import type { AttemptBook } from './attempts'
 import { seedMemberData, type MemberData } from './memberData'
 import { fail, type DemoContext, type Envelope } from './protocol'
 
@@ -35,8 +36,8 @@ export interface AccountsState {
   sessions: Map<string, number>
   /** Mobile number → the SMS code last sent to it. */
   smsCodes: Map<string, string>
-  /** Mobile number → failed password sign-ins in a row. */
-  failures: Map<string, number>
+  /** Failed password, captcha and SMS code attempts per number. */
+  failures: AttemptBook
   /** `user_wx_id` → the outside account. */
   outside: Map<string, OutsideAccount>
   nextOutsideId: number

@@ -18,6 +18,8 @@ export interface DemoContext {
   token: string
   /** Scheme, host and port the app reached the shop at, for the addresses it answers. */
   origin: string
+  /** The id the browser's captcha cookie carries, or the empty text. */
+  client: string
 }
 
 export type Handler = (params: Record<string, unknown>, context: DemoContext) => Envelope | Promise<Envelope>

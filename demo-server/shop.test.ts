@@ -1,9 +1,20 @@
 // @vitest-environment node
-import { describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { areaTree } from './areas'
 import { handlerTable, ok } from './protocol'
-import { createDemoShop } from './shop'
-import { call, origin, plugin, post } from './testing'
+import { createDemoShop, MAX_JSON_BYTES, type DemoShop } from './shop'
+import { call, origin, plugin, post, signedIn } from './testing'
+
+const JSON_TYPE = { 'Content-Type': 'application/json' }
+const PNG = [137, 80, 78, 71, 13, 10, 26, 10]
+async function upload(shop: DemoShop, file: Blob, token?: string) {
+  const form = new FormData()
+  form.append('file', file)
+  if (token) form.append('token', token)
+  return (await post(shop, '/api/upload', form, {})).json()
+}
+
+const signedInToken = async (shop: DemoShop) => (await signedIn(shop)).token
 
 describe('the demo shop', () => {
   it('answers an unknown method or endpoint with a failure envelope', async () => {
@@ -19,16 +30,31 @@ describe('the demo shop', () => {
     }
   })
 
-  it('answers a body that is no call with 400 and a handler that breaks with 500, both as envelopes', async () => {
-    const broken = vi.spyOn(console, 'error').mockImplementation(() => {})
-    const shop = createDemoShop({ methods: { 'x.boom': () => { throw new Error('boom') } } })
-    const notJson = await post(shop, '/api/call', '{')
-    expect(notJson.status).toBe(400)
-    expect(await notJson.json()).toMatchObject({ status: false, msg: '请求格式错误' })
+  it.each([
+    ['a call that is no JSON', '/api/call', JSON.stringify({ method: 'user.getarealist' }), { 'Content-Type': 'text/plain' }, 415, '请求须为 JSON'],
+    ['a call with no type', '/api/call', JSON.stringify({ method: 'user.getarealist' }), {}, 415, '请求须为 JSON'],
+    ['a form posted to the reset', '/__demo/reset', 'a=1', { 'Content-Type': 'application/x-www-form-urlencoded' }, 415, '请求须为 JSON'],
+    ['a body that is no call', '/api/call', '{', JSON_TYPE, 400, '请求格式错误'],
+    ['params that are no record', '/api/call', '{"method":"user.info","params":[1]}', JSON_TYPE, 400, '请求格式错误'],
+    ['a malformed plug-in path', '/api/plugin/%E0%A4%A', '{}', JSON_TYPE, 400, '请求格式错误'],
+    ['an oversized call', '/api/call', JSON.stringify({ method: 'x', params: { text: 'x'.repeat(MAX_JSON_BYTES) } }), JSON_TYPE, 413, '请求内容过大'],
+  ])('refuses %s with an envelope of its own', async (_case, path, body, headers, status, msg) => {
+    const shop = createDemoShop()
+    shop.state.shopConfig.shop_name = '改过的名字'
+    const answer = await post(shop, path, body, headers)
+    expect(answer.status).toBe(status)
+    expect(await answer.json()).toEqual({ status: false, msg, data: null })
+    expect(shop.state.shopConfig.shop_name).toBe('改过的名字')
+  })
+
+  it('answers a handler that breaks with an envelope that tells nothing of the cause', async () => {
+    const log = vi.spyOn(console, 'error').mockImplementation(() => {})
+    const shop = createDemoShop({ methods: { 'x.boom': () => { throw new Error(`boom at ${import.meta.url}`) } } })
     const boom = await post(shop, '/api/call', JSON.stringify({ method: 'x.boom' }))
     expect(boom.status).toBe(500)
-    expect(await boom.json()).toEqual({ status: false, msg: '服务器内部错误', data: null })
-    expect(broken).toHaveBeenCalledOnce()
+    expect(await boom.text()).toBe(JSON.stringify({ status: false, msg: '服务器内部错误', data: null }))
+    expect(log).toHaveBeenCalledOnce()
+    log.mockRestore()
   })
 
   it('hands handlers the record and the token', async () => {
@@ -54,30 +80,59 @@ describe('the demo shop', () => {
     expect(await shop.handle(new Request(`${origin}/pages/index/index`))).toBeNull()
     expect((await shop.handle(new Request(`${origin}/api/nothing`)))?.status).toBe(404)
   })
+})
 
-  it('keeps an uploaded picture and serves it back at the address it answers', async () => {
+describe('uploads', () => {
+  afterEach(() => vi.unstubAllEnvs())
+
+  it('keeps a signed-in member\'s picture under the type its bytes show and serves it back', async () => {
     const shop = createDemoShop()
-    const form = new FormData()
-    form.append('file', new File([new Uint8Array([137, 80, 78, 71])], 'a.png', { type: 'image/png' }))
-    form.append('token', 'tok')
-    const answer = await (await post(shop, '/api/upload', form)).json()
+    const token = await signedInToken(shop)
+    const answer = await upload(shop, new File([new Uint8Array(PNG)], 'a.txt', { type: 'text/plain' }), token)
     expect(answer).toEqual({ status: true, msg: '上传成功', data: { url: `${origin}/api/upload/1`, image_id: 1 } })
     const served = await shop.handle(new Request(answer.data.url))
     expect(served?.headers.get('Content-Type')).toBe('image/png')
-    expect([...new Uint8Array(await served!.arrayBuffer())]).toEqual([137, 80, 78, 71])
-
-    const script = new FormData()
-    script.append('file', new File(['<svg onload="x()"/>'], 'a.svg', { type: 'image/svg+xml' }))
-    const refused = await (await post(shop, '/api/upload', script)).json()
-    expect(refused).toMatchObject({ status: false, msg: '请上传 PNG、JPEG、GIF 或 WebP 图片' })
+    expect([...new Uint8Array(await served!.arrayBuffer())]).toEqual(PNG)
   })
 
-  it('draws a new captcha code on each fetch', async () => {
+  it.each([
+    ['no signed-in member', new File([new Uint8Array(PNG)], 'a.png', { type: 'image/png' }), false, '请先登录'],
+    ['a script declared as a picture', new File(['<svg onload="x()"/>'], 'a.png', { type: 'image/png' }), true, '请上传 PNG、JPEG、GIF 或 WebP 图片'],
+    ['a page declared as a picture', new File(['<html><script>x()</script>'], 'a.jpg', { type: 'image/jpeg' }), true, '请上传 PNG、JPEG、GIF 或 WebP 图片'],
+  ])('refuses %s', async (_case, file, signedIn, msg) => {
+    const shop = createDemoShop()
+    const token = signedIn ? await signedInToken(shop) : undefined
+    expect(await upload(shop, file, token)).toEqual({ status: false, msg, data: null })
+    expect(shop.state.uploads.size).toBe(0)
+  })
+
+  it('drops the oldest pictures once the kept ones pass the total limit', async () => {
+    vi.stubEnv('DEMO_UPLOAD_TOTAL_MB', '1')
+    const shop = createDemoShop()
+    const token = await signedInToken(shop)
+    const picture = () => new File([new Uint8Array(PNG), new Uint8Array(400 * 1024)], 'a.png', { type: 'image/png' })
+    for (let i = 0; i < 3; i++) expect(await upload(shop, picture(), token)).toMatchObject({ status: true })
+    const status = async (id: number) => (await shop.handle(new Request(`${origin}/api/upload/${id}`)))?.status
+    expect([await status(1), await status(2), await status(3)]).toEqual([404, 200, 200])
+  })
+})
+
+describe('the captcha picture', () => {
+  it('is a PNG, gives the browser its own id, and keeps one code per browser', async () => {
     const shop = createDemoShop()
     const first = await shop.handle(new Request(`${origin}/captcha.html`))
-    expect(first?.headers.get('Content-Type')).toBe('image/svg+xml')
-    expect(shop.state.captcha).toMatch(/^\d{4}$/)
-    expect(await first?.text()).toContain('<svg')
+    expect(first?.headers.get('Content-Type')).toBe('image/png')
+    expect(first?.headers.get('Cache-Control')).toBe('no-store')
+    expect([...new Uint8Array(await first!.arrayBuffer()).slice(0, 8)]).toEqual(PNG)
+    const cookie = first?.headers.get('Set-Cookie') ?? ''
+    expect(cookie).toMatch(/^demo_client=[0-9a-f]{32}; Path=\/; HttpOnly; SameSite=Strict$/)
+    const client = cookie.split(';')[0].split('=')[1]
+    expect(shop.state.captchas.get(client)).toMatch(/^\d{4}$/)
+
+    const again = await shop.handle(new Request(`${origin}/captcha.html`, { headers: { Cookie: `demo_client=${client}` } }))
+    expect(again?.headers.get('Set-Cookie')).toBeNull()
+    await shop.handle(new Request(`${origin}/captcha.html`))
+    expect(shop.state.captchas.size).toBe(2)
   })
 })
 

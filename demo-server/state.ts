@@ -1,6 +1,8 @@
 // Everything the demo shop keeps, in memory. Each area adds its seed here.
 import type { AppVersion, ShopConfig } from '../src/common/api/types'
 import { seedAccounts, type AccountsState } from './accounts'
+import type { CaptchaBook } from './captcha'
+import { seedProvider, type ProviderState } from './provider'
 import { seedAppVersions, seedShopConfig } from './seed'
 
 export interface StoredPicture {
@@ -11,20 +13,21 @@ export interface StoredPicture {
 export interface DemoState {
   shopConfig: ShopConfig
   appVersions: AppVersion[]
-  /** The code of the captcha picture shown last; empty before any. */
-  captcha: string
+  captchas: CaptchaBook
   uploads: Map<number, StoredPicture>
   nextUploadId: number
   accounts: AccountsState
+  provider: ProviderState
 }
 
 export function seedState(): DemoState {
   return {
     shopConfig: seedShopConfig(),
     appVersions: seedAppVersions(),
-    captcha: '',
+    captchas: new Map(),
     uploads: new Map(),
     nextUploadId: 1,
     accounts: seedAccounts(),
+    provider: seedProvider(),
   }
 }

@@ -1,14 +1,19 @@
 // What the demo shop's own tests share: calls over its wire protocol and a signed-in member.
 import { DEMO_MEMBER_MOBILE, type DemoMember } from './accounts'
-import { demoSmsCode } from './methods/account'
 import type { Envelope } from './protocol'
+import { demoSmsCode } from './settings'
 import { createDemoShop, type DemoShop } from './shop'
 
 export const origin = 'http://127.0.0.1:4173'
 
-/** The shop's raw answer to a POST of `body` to `path`. */
-export async function post(shop: DemoShop, path: string, body: BodyInit = '{}'): Promise<Response> {
-  const response = await shop.handle(new Request(`${origin}${path}`, { method: 'POST', body }))
+/** The shop's raw answer to a POST of `body` to `path`, sent as JSON unless `headers` say otherwise. */
+export async function post(
+  shop: DemoShop,
+  path: string,
+  body: BodyInit = '{}',
+  headers: HeadersInit = { 'Content-Type': 'application/json' },
+): Promise<Response> {
+  const response = await shop.handle(new Request(`${origin}${path}`, { method: 'POST', headers, body }))
   if (!response) throw new Error(`the demo shop does not answer ${path}`)
   return response
 }

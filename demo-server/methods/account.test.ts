@@ -1,14 +1,26 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { DEMO_MEMBER_MOBILE as SEEDED } from '../accounts'
+import { issueProviderUser } from '../provider'
 import { createDemoShop, type DemoShop } from '../shop'
 import { call, origin, post, signedIn } from '../testing'
 
 const NEW = '13912345678'
 
-async function captcha(shop: DemoShop): Promise<string> {
-  await shop.handle(new Request(`${origin}/captcha.html`))
-  return shop.state.captcha
+/** A browser that fetches captcha pictures: its calls carry its cookie; it reads the code of the picture it saw last. */
+function browser(shop: DemoShop) {
+  let cookie = ''
+  return {
+    async call(method: string, params: object = {}) {
+      const headers = { 'Content-Type': 'application/json', ...(cookie ? { Cookie: cookie } : {}) }
+      return (await post(shop, '/api/call', JSON.stringify({ method, params }), headers)).json()
+    },
+    async captcha(): Promise<string> {
+      const picture = await shop.handle(new Request(`${origin}/captcha.html`, { headers: cookie ? { Cookie: cookie } : {} }))
+      cookie ||= (picture?.headers.get('Set-Cookie') ?? '').split(';')[0]
+      return shop.state.captchas.get(cookie.split('=')[1]) ?? ''
+    },
+  }
 }
 
 async function register(shop: DemoShop, mobile: string, password: string) {
@@ -16,7 +28,10 @@ async function register(shop: DemoShop, mobile: string, password: string) {
   return call(shop, 'user.smslogin', { mobile, code: '123456', password })
 }
 
-afterEach(() => vi.unstubAllEnvs())
+afterEach(() => {
+  vi.unstubAllEnvs()
+  vi.useRealTimers()
+})
 
 describe('SMS codes and SMS sign-in', () => {
   it('accepts only the demo code, once, for a number it was sent to', async () => {
@@ -72,22 +87,29 @@ describe('registration and password sign-in', () => {
     expect(await register(createDemoShop(), NEW, 'a')).toEqual({ status: false, msg: '密码长度为6-16位', data: null })
   })
 
-  it('asks for the captcha after three failures, checks it once, and forgets the failures after a success', async () => {
+  it('asks for the captcha after three failures, checks the browser\'s own code once, and forgets the failures after a success', async () => {
+    vi.stubEnv('DEMO_LOCK_ATTEMPTS', '20')
     const shop = createDemoShop()
+    const phone = browser(shop)
+    const other = browser(shop)
     await register(shop, NEW, 'secret12')
     const wrong = { mobile: NEW, password: 'nope' }
-    expect(await call(shop, 'user.login', wrong)).toEqual({ status: false, msg: '账号或密码错误', data: 0 })
-    expect(await call(shop, 'user.login', wrong)).toMatchObject({ data: 0 })
-    expect(await call(shop, 'user.login', wrong)).toMatchObject({ data: 10012 })
+    expect(await phone.call('user.login', wrong)).toEqual({ status: false, msg: '账号或密码错误', data: 0 })
+    expect(await phone.call('user.login', wrong)).toMatchObject({ data: 0 })
+    expect(await phone.call('user.login', wrong)).toMatchObject({ data: 10012 })
     const right = { mobile: NEW, password: 'secret12' }
-    expect(await call(shop, 'user.login', right)).toEqual({ status: false, msg: '请输入图形验证码', data: 10012 })
-    const code = await captcha(shop)
-    expect(await call(shop, 'user.login', { ...right, captcha: 'zz' })).toEqual({ status: false, msg: '图形验证码错误', data: 10013 })
+    expect(await phone.call('user.login', right)).toEqual({ status: false, msg: '请输入图形验证码', data: 10012 })
+    const code = await phone.captcha()
+    expect(await phone.call('user.login', { ...right, captcha: 'zz' })).toEqual({ status: false, msg: '图形验证码错误', data: 10013 })
     // The picture is used up by the failed check.
-    expect(await call(shop, 'user.login', { ...right, captcha: code })).toMatchObject({ data: 10013 })
-    expect(await call(shop, 'user.login', { ...wrong, captcha: await captcha(shop) })).toMatchObject({ data: 10012 })
-    expect(await call(shop, 'user.login', { ...right, captcha: await captcha(shop) })).toMatchObject({ status: true })
-    expect(await call(shop, 'user.login', wrong)).toMatchObject({ data: 0 })
+    expect(await phone.call('user.login', { ...right, captcha: code })).toMatchObject({ data: 10013 })
+    // A code is good only for the browser that was shown it.
+    await other.captcha()
+    expect(await other.call('user.login', { ...right, captcha: await phone.captcha() })).toMatchObject({ data: 10013 })
+    expect(await call(shop, 'user.login', { ...right, captcha: await phone.captcha() })).toMatchObject({ data: 10013 })
+    expect(await phone.call('user.login', { ...wrong, captcha: await phone.captcha() })).toMatchObject({ data: 10012 })
+    expect(await phone.call('user.login', { ...right, captcha: await phone.captcha() })).toMatchObject({ status: true })
+    expect(await phone.call('user.login', wrong)).toMatchObject({ data: 0 })
   })
 
   it('treats an unknown number like a wrong password', async () => {
@@ -98,24 +120,68 @@ describe('registration and password sign-in', () => {
   })
 })
 
+describe('locks after failed attempts', () => {
+  const LOCKED = { status: false, msg: '错误次数过多，请15分钟后再试', data: null }
+
+  it('locks a number for a while after five failed passwords or captchas, and that number only', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] })
+    const shop = createDemoShop()
+    const phone = browser(shop)
+    await register(shop, NEW, 'secret12')
+    for (let i = 0; i < 3; i++) await phone.call('user.login', { mobile: NEW, password: 'nope' })
+    expect(await phone.call('user.login', { mobile: NEW, password: 'nope', captcha: await phone.captcha() })).toMatchObject({ data: 10012 })
+    expect(await phone.call('user.login', { mobile: NEW, password: 'secret12', captcha: 'zz' })).toEqual(LOCKED)
+    const right = async () => phone.call('user.login', { mobile: NEW, password: 'secret12', captcha: await phone.captcha() })
+    expect(await right()).toEqual(LOCKED)
+    expect(await phone.call('user.login', { mobile: SEEDED, password: 'x' })).toMatchObject({ msg: '账号或密码错误' })
+    vi.setSystemTime(Date.now() + 14 * 60_000)
+    expect(await right()).toMatchObject({ msg: '错误次数过多，请1分钟后再试' })
+    vi.setSystemTime(Date.now() + 60_000)
+    expect(await phone.call('user.login', { mobile: NEW, password: 'secret12' })).toMatchObject({ status: true })
+  })
+
+  it('locks SMS code checks after five wrong codes and drops the code sent', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] })
+    const shop = createDemoShop()
+    await call(shop, 'user.sms', { mobile: NEW, code: 'login' })
+    for (let i = 0; i < 4; i++) expect(await call(shop, 'user.smslogin', { mobile: NEW, code: '000000' })).toMatchObject({ msg: '验证码错误' })
+    expect(await call(shop, 'user.smslogin', { mobile: NEW, code: '000000' })).toEqual(LOCKED)
+    expect(await call(shop, 'user.smslogin', { mobile: NEW, code: '123456' })).toEqual(LOCKED)
+    vi.setSystemTime(Date.now() + 15 * 60_000)
+    expect(await call(shop, 'user.smslogin', { mobile: NEW, code: '123456' })).toMatchObject({ msg: '验证码错误' })
+    await call(shop, 'user.sms', { mobile: NEW, code: 'login' })
+    expect(await call(shop, 'user.smslogin', { mobile: NEW, code: '123456' })).toMatchObject({ status: true })
+  })
+
+  it('takes the number of attempts and the lock time from the demo settings', async () => {
+    vi.stubEnv('DEMO_LOCK_ATTEMPTS', '2')
+    vi.stubEnv('DEMO_LOCK_MINUTES', '3')
+    const shop = createDemoShop()
+    await call(shop, 'user.sms', { mobile: NEW, code: 'veri' })
+    expect(await call(shop, 'user.smslogin', { mobile: NEW, code: '1' })).toMatchObject({ msg: '验证码错误' })
+    expect(await call(shop, 'user.smslogin', { mobile: NEW, code: '1' })).toMatchObject({ msg: '错误次数过多，请3分钟后再试' })
+  })
+})
+
 describe('password recovery', () => {
-  it('sets a new password with the code; the old one stops working', async () => {
+  it('sets a new password with the code, which also ends a password lock; the old one stops working', async () => {
+    vi.stubEnv('DEMO_LOCK_ATTEMPTS', '1')
     const shop = createDemoShop()
     await register(shop, NEW, 'secret12')
+    expect(await call(shop, 'user.login', { mobile: NEW, password: 'wrong1' })).toMatchObject({ msg: /^错误次数过多/ })
     await call(shop, 'user.sms', { mobile: NEW, code: 'veri' })
     const reset = { mobile: NEW, code: '123456', newpwd: 'better34', repwd: 'better34' }
     expect(await call(shop, 'user.forgetpwd', { ...reset, repwd: 'better35' })).toMatchObject({ msg: '两次输入的密码不一致' })
     expect(await call(shop, 'user.forgetpwd', reset)).toEqual({ status: true, msg: '密码重置成功', data: null })
-    expect(await call(shop, 'user.login', { mobile: NEW, password: 'secret12' })).toMatchObject({ status: false })
     expect(await call(shop, 'user.login', { mobile: NEW, password: 'better34' })).toMatchObject({ status: true })
+    expect(await call(shop, 'user.login', { mobile: NEW, password: 'secret12' })).toMatchObject({ status: false })
   })
 })
 
 describe('outside accounts', () => {
-  const user = { openid: 'o-1', nickname: '阿依' }
-
   it('waits for a mobile number, then signs in once bound', async () => {
     const shop = createDemoShop()
+    const user = issueProviderUser(shop.state.provider, 'weixin', '阿依')
     const first = await call(shop, 'user.uniapplogin', { user, type: 'weixin' })
     expect(first).toEqual({ status: true, msg: '', data: { user_wx_id: 'wx1' } })
     await call(shop, 'user.sms', { mobile: NEW, code: 'login' })
@@ -127,9 +193,20 @@ describe('outside accounts', () => {
     expect(info).toMatchObject({ data: { mobile: NEW } })
   })
 
-  it('refuses a record without an id, and an unknown account to bind', async () => {
+  it('takes only a record the provider issued, and refuses an unknown account to bind', async () => {
     const shop = createDemoShop()
-    expect(await call(shop, 'user.uniapplogin', { user: { nickname: 'x' }, type: 'weixin' })).toMatchObject({ status: false })
+    const issued = issueProviderUser(shop.state.provider, 'weixin')
+    const other = issueProviderUser(shop.state.provider, 'weixin')
+    for (const [user, type] of [
+      [{ openid: issued.openid }, 'weixin'],
+      [{ unionid: issued.openid, openid: issued.openid }, 'weixin'],
+      [{ ...issued, openid: other.openid }, 'weixin'],
+      [issued, 'qq'],
+      [issued.access_token, 'weixin'],
+    ]) {
+      expect(await call(shop, 'user.uniapplogin', { user, type })).toEqual({ status: false, msg: '无法识别第三方账号', data: null })
+    }
+    expect(shop.state.accounts.outside.size).toBe(0)
     await call(shop, 'user.sms', { mobile: NEW, code: 'login' })
     expect(await call(shop, 'user.smslogin', { mobile: NEW, code: '123456', user_wx_id: 'wx9' })).toMatchObject({
       status: false,

@@ -8,15 +8,14 @@ import {
   type AccountsState,
   type DemoMember,
 } from '../accounts'
-import { fail, ok, type DemoContext, type HandlerTable } from '../protocol'
+import { attemptsOf, clearFailures, lockMessage, recordFailure } from '../attempts'
+import { takeCaptcha } from '../captcha'
+import { fail, ok, type Envelope, type HandlerTable } from '../protocol'
+import { vouchedUserId } from '../provider'
+import { demoSmsCode } from '../settings'
 import type { UserInfo } from '../../src/common/api/types'
 
-/** The one SMS code the demo shop accepts; it sends no text messages. */
-export function demoSmsCode(): string {
-  return process.env.DEMO_SMS_CODE || '123456'
-}
-
-/** Failed password sign-ins in a row before every further attempt must carry the captcha. */
+/** Failed password or captcha attempts in a row before every further attempt must carry the captcha. */
 const FREE_ATTEMPTS = 3
 /** `data` of a failed sign-in whose next attempt must carry a captcha: one is needed, or the one sent was wrong. */
 const CAPTCHA_NEEDED = 10012
@@ -38,18 +37,30 @@ function signIn(accounts: AccountsState, member: DemoMember): string {
   return token
 }
 
-/** Uses up the code sent to the number; false when it is not the one sent. */
-function takeSmsCode(accounts: AccountsState, mobile: string, code: string): boolean {
-  if (!code || accounts.smsCodes.get(mobile) !== code) return false
-  accounts.smsCodes.delete(mobile)
-  return true
+/**
+ * Uses up the code sent to the number; answers why it can't when it is not the one sent or the
+ * number is locked. The failure that locks the number also drops the code sent.
+ */
+function takeSmsCode(accounts: AccountsState, mobile: string, code: string): string {
+  const locked = lockMessage(accounts.failures, 'sms', mobile)
+  if (locked) return locked
+  if (code && accounts.smsCodes.get(mobile) === code) {
+    accounts.smsCodes.delete(mobile)
+    clearFailures(accounts.failures, 'sms', mobile)
+    return ''
+  }
+  recordFailure(accounts.failures, 'sms', mobile)
+  const lockedNow = lockMessage(accounts.failures, 'sms', mobile)
+  if (lockedNow) accounts.smsCodes.delete(mobile)
+  return lockedNow || '验证码错误'
 }
 
-/** The captcha shown last is good for one check only. */
-function takeCaptcha(context: DemoContext, captcha: string): boolean {
-  const expected = context.state.captcha
-  context.state.captcha = ''
-  return Boolean(expected) && captcha === expected
+/** A failed password or captcha: counted, and answered with the lock once the number is locked. */
+function passwordRefused(accounts: AccountsState, mobile: string, msg: string, code?: number): Envelope {
+  const failures = recordFailure(accounts.failures, 'password', mobile)
+  const locked = lockMessage(accounts.failures, 'password', mobile)
+  if (locked) return fail(locked)
+  return fail(msg, code ?? (failures >= FREE_ATTEMPTS ? CAPTCHA_NEEDED : 0))
 }
 
 function userInfo(member: DemoMember): UserInfo {
@@ -94,7 +105,8 @@ export const accountMethods: HandlerTable = {
       if (existing) return fail('该手机号已注册')
       if (!validPassword(password)) return fail('密码长度为6-16位')
     }
-    if (!takeSmsCode(accounts, mobile, text(params.code))) return fail('验证码错误')
+    const refused = takeSmsCode(accounts, mobile, text(params.code))
+    if (refused) return fail(refused)
     const member =
       existing ??
       addMember(accounts, mobile, { invitedBy: text(params.invitecode), passwordHash: password ? hashPassword(password) : '' })
@@ -105,17 +117,19 @@ export const accountMethods: HandlerTable = {
   'user.login': (params, context) => {
     const { accounts } = context.state
     const mobile = text(params.mobile)
-    const failures = accounts.failures.get(mobile) ?? 0
-    if (failures >= FREE_ATTEMPTS) {
+    const locked = lockMessage(accounts.failures, 'password', mobile)
+    if (locked) return fail(locked)
+    if (attemptsOf(accounts.failures, 'password', mobile).failures >= FREE_ATTEMPTS) {
       if (params.captcha === undefined) return fail('请输入图形验证码', CAPTCHA_NEEDED)
-      if (!takeCaptcha(context, text(params.captcha))) return fail('图形验证码错误', CAPTCHA_WRONG)
+      if (!takeCaptcha(context.state.captchas, context.client, text(params.captcha))) {
+        return passwordRefused(accounts, mobile, '图形验证码错误', CAPTCHA_WRONG)
+      }
     }
     const member = byMobile(accounts, mobile)
     if (!member?.passwordHash || !passwordMatches(text(params.password), member.passwordHash)) {
-      accounts.failures.set(mobile, failures + 1)
-      return fail('账号或密码错误', failures + 1 >= FREE_ATTEMPTS ? CAPTCHA_NEEDED : 0)
+      return passwordRefused(accounts, mobile, '账号或密码错误')
     }
-    accounts.failures.delete(mobile)
+    clearFailures(accounts.failures, 'password', mobile)
     return ok(signIn(accounts, member), '登录成功')
   },
 
@@ -127,18 +141,20 @@ export const accountMethods: HandlerTable = {
     if (!member) return fail('该手机号未注册')
     if (!validPassword(newpwd)) return fail('密码长度为6-16位')
     if (newpwd !== text(params.repwd)) return fail('两次输入的密码不一致')
-    if (!takeSmsCode(accounts, mobile, text(params.code))) return fail('验证码错误')
+    const refused = takeSmsCode(accounts, mobile, text(params.code))
+    if (refused) return fail(refused)
     member.passwordHash = hashPassword(newpwd)
-    accounts.failures.delete(mobile)
+    // The code proves the number: a password lock ends with the new password.
+    clearFailures(accounts.failures, 'password', mobile)
     return ok(null, '密码重置成功')
   },
 
   // A known outside account signs in; any other waits under a `user_wx_id` for a mobile number.
+  // Only a user record the provider vouches for is taken.
   'user.uniapplogin': ({ user, type }, { state }) => {
     const { accounts } = state
-    const record = typeof user === 'object' && user !== null ? (user as Record<string, unknown>) : {}
-    const userId = text(record.unionid ?? record.unionId ?? record.openid ?? record.openId)
     const provider = text(type)
+    const userId = vouchedUserId(state.provider, provider, user)
     if (!provider || !userId) return fail('无法识别第三方账号')
     const key = `${provider}:${userId}`
     let entry = [...accounts.outside].find(([, account]) => account.key === key)

@@ -45,6 +45,8 @@ export interface Navigator {
   getCurrentPages(): PageRecord[]
   /** Called by the page host once the page component is mounted. */
   pageMounted(instance: PageInstance): void
+  /** Settles once the first page of the app is mounted. */
+  readonly firstPageMounted: Promise<void>
   setHistory(sync: HistorySync | null): void
 }
 
@@ -205,9 +207,15 @@ export function createNavigator(config: PagesConfig): Navigator {
     }))
   }
 
+  let firstMounted = () => {}
+  const firstPageMounted = new Promise<void>((resolve) => {
+    firstMounted = resolve
+  })
+
   function pageMounted(instance: PageInstance): void {
     if (instance.loaded || !instances.includes(instance)) return
     instance.loaded = true
+    firstMounted()
     runHooks(instance.hooks, 'load', { ...instance.query })
     if (top() === instance) runHooks(instance.hooks, 'show')
   }
@@ -226,6 +234,7 @@ export function createNavigator(config: PagesConfig): Navigator {
     userBack,
     getCurrentPages,
     pageMounted,
+    firstPageMounted,
     setHistory(sync) {
       history = sync
     },

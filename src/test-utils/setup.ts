@@ -1,4 +1,16 @@
-import { afterEach } from 'vitest'
+import { afterEach, beforeAll } from 'vitest'
+
+// Every message table at hand, so a test may switch the lookup at once. Imported here, after the
+// test file's own imports, so that its module stand-ins hold.
+beforeAll(async () => {
+  if (typeof document === 'undefined') return
+  const { loadLanguage } = await import('@/common/locale')
+  await Promise.all([loadLanguage('zh'), loadLanguage('uy'), loadLanguage('kz')])
+})
+
+// No test reaches the network: a request no fake shop answers fails at once, as an unreachable
+// server does, instead of dialling the test page's host.
+globalThis.fetch = () => Promise.reject(new TypeError('no network in tests'))
 
 afterEach(() => {
   // Tests in the node environment have no storage.

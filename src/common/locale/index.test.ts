@@ -93,16 +93,13 @@ describe('language', () => {
     expect(translate('tabBar.me')).toBe(kz.tabBar.me)
   })
 
-  it('gives templates the same texts through $translate and $t, redrawn on a switch', async () => {
-    const Probe = defineComponent({
-      template: `<p>{{ $translate('goods.pintuan.desc', [3]) }}|{{ $t('goods.pintuan.desc', [3]) }}</p>`,
-    })
+  it('gives templates the texts through $translate, redrawn on a switch', async () => {
+    const Probe = defineComponent({ template: `<p>{{ $translate('goods.pintuan.desc', [3]) }}</p>` })
     const wrapper = mount(Probe, { global: { plugins: [i18n] } })
-    expect(wrapper.text()).toBe('3人在拼单，可直接参与|3人在拼单，可直接参与')
+    expect(wrapper.text()).toBe('3人在拼单，可直接参与')
     setLanguage('uy')
     await wrapper.vm.$nextTick()
-    const uyText = uy.goods.pintuan.desc.replace('{0}', '3')
-    expect(wrapper.text()).toBe(`${uyText}|${uyText}`)
+    expect(wrapper.text()).toBe(uy.goods.pintuan.desc.replace('{0}', '3'))
   })
 })
 
@@ -116,9 +113,9 @@ describe('tab texts', () => {
     expect(tabBarItems.map((item) => item.text)).toEqual(['首页', '分类', '购物车', '我的'])
   })
 
-  it('the language switch stores the choice, changes the lookup and the tabs', () => {
+  it('the language switch stores the choice, changes the lookup and the tabs', async () => {
     resetTabBar(pagesConfig.tabBar.list)
-    switchLanguage('kz')
+    await switchLanguage('kz')
     expect(db.get('locale')).toBe('kz')
     expect(translate('tabBar.cart')).toBe(kz.tabBar.cart)
     expect(tabBarItems[2].text).toBe(kz.tabBar.cart)
@@ -145,9 +142,25 @@ describe('start-up language', () => {
     if (stored) db.set('locale', stored)
     vi.resetModules()
     const fresh = await import('./index')
+    await fresh.languageReady
     expect(fresh.currentLanguage()).toBe(code)
     expect(fresh.translate('tabBar.home')).toBe(tables[code as LanguageCode].tabBar.home)
     expect(document.documentElement.lang).toBe(lang)
+  })
+
+  it('loads only the stored language at start; a switch shows the other texts once its table is there', async () => {
+    db.set('locale', 'uy')
+    vi.resetModules()
+    const fresh = await import('./index')
+    await fresh.languageReady
+    expect(() => fresh.getTable('zh')).toThrow()
+    expect(() => fresh.getTable('kz')).toThrow()
+    const switching = fresh.switchLanguage('kz')
+    expect(fresh.translate('cart.settlement')).toBe(uy.cart.settlement)
+    expect(db.get('locale')).toBe('uy')
+    await switching
+    expect(fresh.translate('cart.settlement')).toBe(kz.cart.settlement)
+    expect(db.get('locale')).toBe('kz')
   })
 
   it('reads no text as message syntax', async () => {
@@ -159,6 +172,7 @@ describe('start-up language', () => {
     db.set('locale', 'kz')
     vi.resetModules()
     const fresh = await import('./index')
+    await fresh.languageReady
     expect(fresh.translate('tabBar.home')).toBe('@:tabBar.cart @.upper:tabBar.me')
     expect(fresh.translate('tabBar.cart', [1])).toBe('a | b | c')
     expect(fresh.translate('tabBar.me', ['A', 'B', 'C'])).toBe("{name} {'{'}0} %A {B} {3} <b>x</b> \\C")

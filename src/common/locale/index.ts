@@ -1,12 +1,11 @@
-// The message lookup: one vue-i18n instance over the three tables, its current language, and the tab texts.
-import type { App, Plugin } from 'vue'
-import { createI18n, type MessageContext, type MessageFunction } from 'vue-i18n'
+// The message lookup: the current language's table as ready message functions, the language
+// itself, and the tab texts. Only the current language's table is loaded; another one is
+// fetched before a switch shows it.
+import { shallowRef, type App, type Plugin } from 'vue'
 import { db } from '@/common/db'
 import { setTabBarItem } from '@/framework'
 import { readStoredLanguage, type LanguageCode } from './language'
-import { zh, type MessageTable } from './zh'
-import { uy } from './uy'
-import { kz } from './kz'
+import type { MessageTable } from './zh'
 
 export * from './language'
 export type { MessageTable } from './zh'
@@ -22,44 +21,71 @@ export type MessageValue = string | number
 /** The values for "{0}", "{1}" and "{2}", in that order. */
 export type MessageValues = readonly [MessageValue?, MessageValue?, MessageValue?]
 
-const tables: Record<LanguageCode, MessageTable> = { zh, uy, kz }
+const loaders: Record<LanguageCode, () => Promise<MessageTable>> = {
+  zh: () => import('./zh').then((module) => module.zh),
+  uy: () => import('./uy').then((module) => module.uy),
+  kz: () => import('./kz').then((module) => module.kz),
+}
 
 const htmlLang: Record<LanguageCode, string> = { zh: 'zh-CN', uy: 'ug', kz: 'kk' }
-
-const placeholder = /\{([0-2])\}/g
 
 function shown(value: unknown): string {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : ''
 }
 
-// Texts are plain text, so each one becomes a ready message function and never reaches
-// vue-i18n's message compiler: "@", "|", "{", "}" and the like stay as written.
-type MessageTree = { [key: string]: MessageTree | MessageFunction<string> }
+type Message = (values?: MessageValues) => string
 
-function messageFunctions(node: object): MessageTree {
-  return Object.fromEntries(
-    Object.entries(node).map(([key, child]) => {
-      if (typeof child !== 'string') return [key, messageFunctions(child as object)]
-      const text = child
-      const fill = (ctx: MessageContext<string>) =>
-        text.replace(placeholder, (_mark, index: string) => shown(ctx.list(Number(index))))
-      return [key, fill]
-    }),
-  )
+// Texts are plain text: each becomes a ready function that only puts values in place of
+// "{0}"-"{2}"; "@", "|", "{", "}" and the like stay as written.
+function messageOf(text: string): Message {
+  const parts = text.split(/\{([0-2])\}/)
+  if (parts.length === 1) return () => text
+  // Odd places hold the placeholder numbers.
+  return (values) => parts.map((part, index) => (index % 2 ? shown(values?.[Number(part)]) : part)).join('')
+}
+
+function messagesOf(table: MessageTable): Map<string, Message> {
+  const messages = new Map<string, Message>()
+  const walk = (node: object, path: string) => {
+    for (const [key, child] of Object.entries(node)) {
+      if (typeof child === 'string') messages.set(path + key, messageOf(child))
+      else walk(child as object, `${path}${key}.`)
+    }
+  }
+  walk(table, '')
+  return messages
+}
+
+interface LoadedLanguage {
+  table: MessageTable
+  messages: Map<string, Message>
+}
+
+const loaded = new Map<LanguageCode, LoadedLanguage>()
+const loading = new Map<LanguageCode, Promise<void>>()
+
+/** Fetches a language's table once; later calls answer at once. */
+export function loadLanguage(code: LanguageCode): Promise<void> {
+  let pending = loading.get(code)
+  if (!pending) {
+    pending = loaders[code]().then((table) => {
+      loaded.set(code, { table, messages: messagesOf(table) })
+    })
+    // A failed fetch (offline) may be tried again.
+    pending.catch(() => loading.delete(code))
+    loading.set(code, pending)
+  }
+  return pending
+}
+
+function loadedLanguage(code: LanguageCode): LoadedLanguage {
+  const language = loaded.get(code)
+  if (!language) throw new Error(`the ${code} message table is not loaded`)
+  return language
 }
 
 const startLanguage = readStoredLanguage()
-
-const lookup = createI18n({
-  legacy: false,
-  locale: startLanguage,
-  fallbackLocale: false,
-  messages: {
-    zh: messageFunctions(zh),
-    uy: messageFunctions(uy),
-    kz: messageFunctions(kz),
-  },
-})
+const current = shallowRef<{ code: LanguageCode; messages: Map<string, Message> }>({ code: startLanguage, messages: new Map() })
 
 function markDocument(code: LanguageCode): void {
   // Only `lang`: the frame keeps its left-to-right layout; right-to-left text carries `uyclass`.
@@ -68,38 +94,46 @@ function markDocument(code: LanguageCode): void {
 
 markDocument(startLanguage)
 
-/** The text of `key` in the current language, with "{0}"-"{2}" replaced by `values` (a missing one by ""). */
+/** The stored language's table is loaded and current: the first screen may be drawn. */
+export const languageReady: Promise<void> = loadLanguage(startLanguage).then(() => setLanguage(startLanguage))
+
+/**
+ * The text of `key` in the current language, with "{0}"-"{2}" replaced by `values` (a missing one
+ * by ""); the key itself when the table has no such text.
+ */
 export function translate(key: MessageKey, values?: MessageValues): string {
-  return values ? lookup.global.t(key, [...values]) : lookup.global.t(key)
+  const message = current.value.messages.get(key)
+  return message ? message(values) : key
 }
 
-/** A language's whole table, whatever the current language is. */
+/** A loaded language's whole table, whatever the current language is. */
 export function getTable(code: LanguageCode): MessageTable {
-  return tables[code]
+  return loadedLanguage(code).table
 }
 
 export function currentLanguage(): LanguageCode {
-  return lookup.global.locale.value as LanguageCode
+  return current.value.code
 }
 
 /**
- * Changes the lookup's language at once; screens redraw with the new texts.
+ * Changes the lookup to a loaded language at once; screens redraw with the new texts.
  * Vant keeps its built-in Chinese control texts: it has no Uyghur, and its Kazakh is
  * in the Cyrillic script, which readers of the Arabic-script Kazakh table do not use.
  */
 export function setLanguage(code: LanguageCode): void {
-  lookup.global.locale.value = code
+  current.value = { code, messages: loadedLanguage(code).messages }
   markDocument(code)
 }
 
-/** Sets the four tab-bar texts from a language's table. */
+/** Sets the four tab-bar texts from a loaded language's table. */
 export function setTabbar(code: LanguageCode): void {
   const { home, category, cart, me } = getTable(code).tabBar
   ;[home, category, cart, me].forEach((text, index) => setTabBarItem({ index, text }))
 }
 
-/** The home page's language switch: keeps the choice for the next start and shows it now. */
-export function switchLanguage(code: LanguageCode): void {
+/** The home page's language switch: loads the table, then keeps the choice for the next start and shows it. */
+export async function switchLanguage(code: LanguageCode): Promise<void> {
+  await loadLanguage(code)
   db.set('locale', code)
   setLanguage(code)
   setTabbar(code)
@@ -108,7 +142,6 @@ export function switchLanguage(code: LanguageCode): void {
 /** Installs the lookup; templates call `$translate(key, values?)`, the same function as `translate`. */
 export const i18n: Plugin = {
   install(app: App) {
-    app.use(lookup)
     app.config.globalProperties.$translate = translate
   },
 }

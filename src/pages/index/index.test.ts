@@ -9,6 +9,7 @@ import { runHooks } from '@/framework/hooks'
 import { fail, fakeShop, ok, SHOP_CONFIG } from '@/test-utils/fakeShop'
 import { mountApp, settle, topPage } from '@/test-utils/app'
 import { drawn, el, has, tap } from '@/test-utils/signInScreens'
+import { prefetchHomeDesign } from './homeDesign'
 
 const nav = (texts: [string, string, string]): PageWidget => ({
   widget_code: 'navBar',
@@ -43,12 +44,9 @@ const shareScene = () => {
 }
 
 describe('home page', () => {
-  it('signed out: asks for the design and the configuration only, draws the design, bar and footer, shares without a code', async () => {
+  it('signed out: asks for the design only (the configuration is the launch step\'s), draws the design, bar and footer, shares without a code', async () => {
     const shop = await openHome()
-    expect(methods(shop)).toEqual([
-      { method: 'pages.getpageconfig', params: { code: 'mobile_home' }, token: undefined },
-      { method: SHOP_CONFIG, params: {}, token: undefined },
-    ])
+    expect(methods(shop)).toEqual([{ method: 'pages.getpageconfig', params: { code: 'mobile_home' }, token: undefined }])
     expect(el('.home__bar .van-nav-bar__title').textContent).toBe('Kelmora')
     expect(navTexts()).toEqual(['新品'])
     expect(has('.dorix-blank')).toBe(true)
@@ -66,7 +64,6 @@ describe('home page', () => {
     const shop = await openHome((s) => s.on('user.sharecode', ok('INV7')).on('user.info', ok({ id: 1, nickname: 'A' })))
     expect(methods(shop)).toEqual([
       { method: 'pages.getpageconfig', params: { code: 'mobile_home' }, token: 'tok-1' },
-      { method: SHOP_CONFIG, params: {}, token: undefined },
       { method: 'user.sharecode', params: {}, token: 'tok-1' },
       { method: 'user.info', params: {}, token: 'tok-1' },
     ])
@@ -114,6 +111,21 @@ describe('home page', () => {
     await settle()
     expect(navTexts()).toEqual(['热卖'])
     expect(has('.dorix-blank')).toBe(false)
+  })
+
+  it('takes a design asked before the page arrived, once: a pull-down asks anew', async () => {
+    const shop = fakeShop().on('pages.getpageconfig', homeDesign)
+    const held = shop.hold('pages.getpageconfig')
+    prefetchHomeDesign()
+    ;({ unmount } = await mountApp())
+    expect(shop.calls('pages.getpageconfig')).toHaveLength(1)
+    expect(navTexts()).toEqual([])
+    held.release(homeDesign)
+    await settle()
+    expect(navTexts()).toEqual(['新品'])
+    pullDown()
+    await settle()
+    expect(shop.calls('pages.getpageconfig')).toHaveLength(2)
   })
 
   it('sends nothing when the home tab shows again after another tab', async () => {

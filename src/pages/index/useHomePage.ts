@@ -1,7 +1,7 @@
 // The home tab's state: its design, the sharer's code and the language switch.
 import { nextTick, ref } from 'vue'
 import { api } from '@/common/api'
-import type { ShopConfig, UserInfo } from '@/common/api/types'
+import type { UserInfo } from '@/common/api/types'
 import { switchLanguage, type LanguageCode } from '@/common/locale'
 import { isSuccess } from '@/common/request'
 import { sharePath } from '@/common/sharePath'
@@ -10,27 +10,24 @@ import { useMainStore } from '@/common/store'
 import { useShareCode } from '@/common/useShareCode'
 import type { ShareMessage } from '@/framework'
 import { homeShareText } from './share'
+import { HOME_CODE } from './homeDesign'
 import { usePageDesign } from './usePageDesign'
-
-const HOME_CODE = 'mobile_home'
 
 export function useHomePage() {
   const store = useMainStore()
   const { pageData, loadDesign } = usePageDesign()
   const { myShareCode, getMyShareCode } = useShareCode()
-  // Kept as the load answers them; nothing on the page shows them, and its steps read the
-  // store's configuration, not this copy.
-  const config = ref<ShopConfig | ''>('')
+  // Kept as the load answers it; nothing on the page shows it.
   const userInfo = ref<UserInfo | null>(null)
   /** The page-design host exists while this is true. */
   const update = ref(true)
 
-  /** The four requests go out together; each answer writes only its own field. */
+  /**
+   * The requests go out together; each answer writes only its own field. The shop configuration
+   * is the launch step's: the page reads the store's copy.
+   */
   function initData(): void {
     void loadDesign(HOME_CODE)
-    void api.shopConfig().then((record) => {
-      if (record) config.value = record
-    })
     getMyShareCode()
     if (hasToken()) {
       void api.userInfo({}).then((answer) => {
@@ -40,16 +37,15 @@ export function useHomePage() {
   }
 
   /**
-   * Changes the lookup, the stored language and the tab texts, then takes the host down and
-   * puts it back after the view has dropped it, so that every widget is made anew and reads the
-   * new language. The design is not asked for again.
+   * Changes the lookup (once its table is loaded), the stored language and the tab texts, then
+   * takes the host down and puts it back after the view has dropped it, so that every widget is
+   * made anew and reads the new language. The design is not asked for again.
    */
-  function switchLang(code: LanguageCode): void {
-    switchLanguage(code)
+  async function switchLang(code: LanguageCode): Promise<void> {
+    await switchLanguage(code)
     update.value = false
-    void nextTick(() => {
-      update.value = true
-    })
+    await nextTick()
+    update.value = true
   }
 
   function shareMessage(): ShareMessage {

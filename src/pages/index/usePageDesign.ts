@@ -10,6 +10,21 @@ export interface ShownDesign {
   items: PageWidget[]
 }
 
+type DesignAnswer = ReturnType<typeof api.getPageConfig>
+
+const asked = new Map<string, DesignAnswer>()
+
+/** Asks for a design before its page's code has arrived; that page's first load takes the answer. */
+export function prefetchDesign(code: string): void {
+  if (!asked.has(code)) asked.set(code, api.getPageConfig({ code }))
+}
+
+function askDesign(code: string): DesignAnswer {
+  const early = asked.get(code)
+  asked.delete(code)
+  return early ?? api.getPageConfig({ code })
+}
+
 export function usePageDesign() {
   const pageData = ref<PageWidget[]>([])
 
@@ -18,7 +33,7 @@ export function usePageDesign() {
    * empty design). Any other answer keeps what is on screen and resolves to null.
    */
   function loadDesign(code: string): Promise<ShownDesign | null> {
-    return api.getPageConfig({ code }).then((answer) => {
+    return askDesign(code).then((answer) => {
       if (!isSuccess(answer.status)) return null
       const design: Partial<PageConfig> | null = answer.data
       const shown: ShownDesign = {
