@@ -38,7 +38,7 @@ function step(label, command, args) {
 step('type check', 'npx', ['vue-tsc', '--noEmit', '-p', 'tsconfig.json'])
 step('lint', 'npx', ['eslint', '.'])
 
-const unitOk = run('unit and component tests', 'npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${reports}/vitest.json`])
+const unitOk = run('unit and component tests', 'npx', ['vitest', 'run', '--sequence.shuffle', '--reporter=default', '--reporter=json', `--outputFile.json=${reports}/vitest.json`])
 const unit = readJson(`${reports}/vitest.json`)
 if (unit) {
   passed += unit.numPassedTests

@@ -3,7 +3,7 @@ import { api } from './api'
 import { db } from './db'
 import { captchaUrl, isSuccess, requestMethod, uploadFiles, uploadImage, type ApiEnvelope } from './request'
 import { pictures, setPictures } from '@/platform/pictures'
-import { fail, fakeShop, networkDown, ok, SHOP_CONFIG, UPLOAD } from '@/test-utils/fakeShop'
+import { fail, fakeShop, networkDown, ok, SHOP_CONFIG, UPLOAD } from '@/test-utils'
 
 const webPictures = pictures
 afterEach(() => setPictures(webPictures))

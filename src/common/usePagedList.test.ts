@@ -2,9 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { defineComponent, h } from 'vue'
 import type { ApiEnvelope } from '@/common/request'
 import { onLoad, onReachBottom } from '@/framework'
-import { mountApp, settle, topPage } from '@/test-utils/app'
-import { fail, ok } from '@/test-utils/fakeShop'
-import { clearToasts, toasts } from '@/test-utils/signInScreens'
+import { clearToasts, fail, mountApp, ok, settle, toasts, topPage } from '@/test-utils'
 import { usePagedList, type PagedListOptions } from './usePagedList'
 
 type Answer = ApiEnvelope<Record<string, unknown>>

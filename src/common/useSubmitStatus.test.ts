@@ -1,7 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { settle } from '@/test-utils/app'
-import { fail, fakeShop, ok } from '@/test-utils/fakeShop'
-import { drawn, el, screenTests, stackRoutes, tap, toasts, type, wait } from '@/test-utils/signInScreens'
+import { drawn, el, fail, fakeShop, ok, screenTests, settle, stackRoutes, tap, toasts, type, wait } from '@/test-utils'
 
 const codeFields = { '.sms-fields__mobile': '13800138000', '.sms-fields__code': '1' }
 const screens = [

@@ -1,4 +1,6 @@
-// Mounts the whole app frame (framework, store, services) for component tests of pages.
+// Mounts the whole app frame (framework, store, services) for component tests of pages. Inside a
+// test (or its beforeEach) the app is put away when the test ends; elsewhere call unmount().
+import { onTestFinished } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { defineComponent, h, type Component } from 'vue'
@@ -33,8 +35,20 @@ export async function mountApp({ url, pages = {} }: MountAppOptions = {}) {
       plugins: [pinia, { install: installServices }, i18n],
     },
   })
+  let mounted = true
+  const unmount = () => {
+    if (!mounted) return
+    mounted = false
+    wrapper.unmount()
+    framework.dispose()
+  }
+  try {
+    onTestFinished(unmount)
+  } catch {
+    // Not inside a test: the caller unmounts.
+  }
   await settle()
-  return { wrapper, framework, navigator: framework.navigator, unmount: () => (wrapper.unmount(), framework.dispose()) }
+  return { wrapper, framework, navigator: framework.navigator, unmount }
 }
 
 /** Lets lazy pages resolve and mount, and their first answers land. */

@@ -2,7 +2,6 @@
 // over a live page stack, with a fresh store and a chosen stored language.
 import { onTestFinished } from 'vitest'
 import { mount } from '@vue/test-utils'
-import { closeToast } from 'vant'
 import { createPinia, setActivePinia, type Pinia } from 'pinia'
 import type { Component } from 'vue'
 import { createFramework } from '@/framework'
@@ -10,6 +9,7 @@ import { PAGE_KEY } from '@/framework/context'
 import { createHooks, runHooks } from '@/framework/hooks'
 import { pagesConfig } from '@/common/pages'
 import { db } from '@/common/db'
+import { clearToasts } from './toasts'
 import { setLanguage, type LanguageCode } from '@/common/locale'
 import type { PageWidget } from '@/common/api/types'
 
@@ -34,7 +34,7 @@ export function mountWidget(widget: Component, item: PageWidget, { lang = 'zh', 
   onTestFinished(() => {
     wrapper.unmount()
     framework.dispose()
-    closeToast(true)
+    clearToasts()
     setLanguage('zh')
   })
   return {
@@ -50,16 +50,4 @@ export function mountWidget(widget: Component, item: PageWidget, { lang = 'zh', 
       runHooks(hooks, 'pageScroll', { scrollTop })
     },
   }
-}
-
-/** The texts of the toasts on screen, oldest first, with their kind. */
-export function toasts(): { text: string; kind: 'success' | 'fail' | 'text' }[] {
-  return [...document.querySelectorAll('.van-toast')].map((toast) => ({
-    text: toast.textContent?.trim() ?? '',
-    kind: toast.classList.contains('van-toast--success')
-      ? 'success'
-      : toast.classList.contains('van-toast--fail')
-        ? 'fail'
-        : 'text',
-  }))
 }

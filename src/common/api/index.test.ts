@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { api } from '.'
-import { fakeShop } from '@/test-utils/fakeShop'
+import { fakeShop } from '@/test-utils'
 
 // Function name → what it sends, letter for letter.
 const methods: Record<string, string> = {

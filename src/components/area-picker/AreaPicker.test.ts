@@ -2,24 +2,9 @@ import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { defineComponent, nextTick, ref } from 'vue'
 import { db } from '@/common/db'
+import { regionTree } from '@/test-utils'
 import AreaPicker from './AreaPicker.vue'
-import type { AreaEntry, AreaNode } from './area'
-
-const tree: AreaNode[] = [
-  {
-    value: 11,
-    label: '北京市',
-    children: [{ value: 1101, label: '北京市', children: [{ value: 110101, label: '东城区' }, { value: 110102, label: '西城区' }] }],
-  },
-  {
-    value: 44,
-    label: '广东省',
-    children: [
-      { value: 4401, label: '广州市', children: [{ value: 440103, label: '荔湾区' }, { value: 440104, label: '越秀区' }, { value: 440105, label: '海珠区' }] },
-      { value: 4403, label: '深圳市', children: [{ value: 440303, label: '罗湖区' }] },
-    ],
-  },
-]
+import type { AreaEntry } from './area'
 
 type Picker = InstanceType<typeof AreaPicker>
 
@@ -57,7 +42,7 @@ function mountHost(areaId?: number, template = '<AreaPicker ref="areaPicker" :ar
 
 describe('area-picker', () => {
   it('opens on the county of areaId and reports the three names on 确定, then closes', async () => {
-    db.set('areaList', tree)
+    db.set('areaList', regionTree)
     const host = mountHost(440104)
     expect(host.picker().pickerShow).toBe(false)
     await host.open()
@@ -76,10 +61,10 @@ describe('area-picker', () => {
   })
 
   it('rebuilds the later columns when the province turns, with positions inside the new lists', async () => {
-    db.set('areaList', tree)
+    db.set('areaList', regionTree)
     const host = mountHost(440303)
     await host.open()
-    expect(host.shown(1)).toEqual(['广州市', '深圳市'])
+    expect(host.shown(1)).toEqual(['广州市', '深圳市', '东莞市'])
     await host.turn(0, 0)
     expect(host.shown(1)).toEqual(['北京市'])
     expect(host.shown(2)).toEqual(['东城区', '西城区'])
@@ -92,7 +77,7 @@ describe('area-picker', () => {
   })
 
   it('raises nothing on 取消 after turning the wheels', async () => {
-    db.set('areaList', tree)
+    db.set('areaList', regionTree)
     const host = mountHost()
     await host.open()
     await host.turn(0, 1)
@@ -103,7 +88,7 @@ describe('area-picker', () => {
   })
 
   it('takes the listener written as @onConfirm too, and init() moves the wheels to a new areaId', async () => {
-    db.set('areaList', tree)
+    db.set('areaList', regionTree)
     const host = mountHost(110101, '<AreaPicker ref="areaPicker" :area-id="areaId" @onConfirm="chosen.push($event)" />')
     ;(host.wrapper.vm as unknown as { areaId: number }).areaId = 440303
     await nextTick()
@@ -122,7 +107,7 @@ describe('area-picker', () => {
     expect(host.chosen()).toEqual([])
     expect(host.picker().pickerShow).toBe(false)
 
-    db.set('areaList', tree)
+    db.set('areaList', regionTree)
     await host.open()
     expect(host.chosenRow(2)).toBe('越秀区')
     host.wrapper.unmount()

@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { db } from '@/common/db'
 import { navigateTo } from '@/framework'
-import { fail, fakeShop, ok } from '@/test-utils/fakeShop'
-import { back, clearToasts, drawn, el, has, loading, screenTests, tap, toasts, topRoute, type, wait } from '@/test-utils/signInScreens'
+import { back, clearToasts, drawn, el, fail, fakeShop, has, loading, ok, screenTests, tap, toasts, topRoute, type, wait } from '@/test-utils'
 
 const screens = [
   { route: '/pages/login/login/index', purpose: 'login', empty: '请输入手机号' },

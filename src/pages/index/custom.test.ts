@@ -1,25 +1,20 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { db } from '@/common/db'
 import type { PageWidget } from '@/common/api/types'
 import { shareParameterEncode } from '@/common/shareScene'
 import { getShareMessage, navigateTo, useFramework, type PageInstance } from '@/framework'
 import { runHooks } from '@/framework/hooks'
-import { fail, fakeShop, ok } from '@/test-utils/fakeShop'
-import { mountApp, settle, topPage } from '@/test-utils/app'
-import { drawn } from '@/test-utils/signInScreens'
+import { drawn, fail, fakeShop, mountApp, ok, settle, topPage } from '@/test-utils'
 
 const CUSTOM = '/pages/index/custom'
 const band = (height: number): PageWidget => ({ widget_code: 'blank', params: { height } })
 const saleDesign = ok({ name: '春季大促', items: [band(5), { widget_code: 'Goods', params: {} }, band(8)] })
 
-let unmount = () => {}
-afterEach(() => unmount())
-
 let page: PageInstance
 async function openCustom(url: string, script: (shop: ReturnType<typeof fakeShop>) => void = () => {}) {
   const shop = fakeShop().on('pages.getpageconfig', saleDesign)
   script(shop)
-  ;({ unmount } = await mountApp({ url: '/pages/member/setting/index' }))
+  await mountApp({ url: '/pages/member/setting/index' })
   navigateTo(url)
   page = useFramework().navigator.top()!
   await drawn()

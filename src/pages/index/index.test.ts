@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { db } from '@/common/db'
 import { getTable, setLanguage } from '@/common/locale'
 import type { PageWidget } from '@/common/api/types'
@@ -6,9 +6,7 @@ import { shareParameterEncode } from '@/common/shareScene'
 import { useMainStore } from '@/common/store'
 import { getCurrentPages, getShareMessage, navigateBack, switchTab, tabBarItems, useFramework } from '@/framework'
 import { runHooks } from '@/framework/hooks'
-import { fail, fakeShop, ok, SHOP_CONFIG } from '@/test-utils/fakeShop'
-import { mountApp, settle, topPage } from '@/test-utils/app'
-import { drawn, el, has, tap } from '@/test-utils/signInScreens'
+import { drawn, el, fail, fakeShop, has, mountApp, ok, pageTitle, settle, SHOP_CONFIG, tap, topPage } from '@/test-utils'
 import { prefetchHomeDesign } from './homeDesign'
 
 const nav = (texts: [string, string, string]): PageWidget => ({
@@ -19,16 +17,14 @@ const design = (...items: PageWidget[]) => ok({ name: '首页', items })
 const homeDesign = design(nav(['新品', 'يېڭى مال', 'جاڭا تاۋار']), { widget_code: 'blank', params: { height: 5 } })
 const shopRecord = { shop_name: '示例商城', share_title: '好物上新', share_image: '/share.png', user_agreement_id: 11, privacy_policy_id: 12 }
 
-let unmount = () => {}
-afterEach(() => {
-  unmount()
-  setLanguage('zh')
-})
+afterEach(() => setLanguage('zh'))
+
+let home: Awaited<ReturnType<typeof mountApp>>
 
 async function openHome(script: (shop: ReturnType<typeof fakeShop>) => void = () => {}) {
   const shop = fakeShop().on('pages.getpageconfig', homeDesign).on(SHOP_CONFIG, shopRecord)
   script(shop)
-  ;({ unmount } = await mountApp())
+  home = await mountApp()
   await drawn()
   return shop
 }
@@ -47,7 +43,7 @@ describe('home page', () => {
   it('signed out: asks for the design only (the configuration is the launch step\'s), draws the design, bar and footer, shares without a code', async () => {
     const shop = await openHome()
     expect(methods(shop)).toEqual([{ method: 'pages.getpageconfig', params: { code: 'mobile_home' }, token: undefined }])
-    expect(el('.home__bar .van-nav-bar__title').textContent).toBe('Kelmora')
+    expect(pageTitle()).toBe('Kelmora')
     expect(navTexts()).toEqual(['新品'])
     expect(has('.dorix-blank')).toBe(true)
     expect(has('.morun-copyright')).toBe(true)
@@ -117,7 +113,7 @@ describe('home page', () => {
     const shop = fakeShop().on('pages.getpageconfig', homeDesign)
     const held = shop.hold('pages.getpageconfig')
     prefetchHomeDesign()
-    ;({ unmount } = await mountApp())
+    await mountApp()
     expect(shop.calls('pages.getpageconfig')).toHaveLength(1)
     expect(navTexts()).toEqual([])
     held.release(homeDesign)
@@ -194,13 +190,12 @@ describe('home page', () => {
     expect(el('.agreement-dialog__links').textContent?.replace(/\s+/g, '')).toBe('《用户协议》和《隐私政策》')
     expect(el(`.agreement-dialog ${button}`).textContent?.trim()).toBe(text)
     await tap(`.agreement-dialog ${button}`)
-    await new Promise((done) => setTimeout(done, 400))
-    expect(dialog().style.display).toBe('none')
+    await vi.waitFor(() => expect(dialog().style.display).toBe('none'))
     expect(shop.requests).toHaveLength(count)
     expect(Object.keys(localStorage).sort()).toEqual(stored)
     expect(getCurrentPages().map((page) => page.route)).toEqual(['pages/index/index'])
 
-    unmount()
+    home.unmount()
     await openHome()
     expect(dialog().style.display).not.toBe('none')
   })
@@ -228,12 +223,12 @@ describe('home page', () => {
 
   it('gives the framework title the shop name when the configuration has one at load', async () => {
     fakeShop().on('pages.getpageconfig', homeDesign).on(SHOP_CONFIG, shopRecord)
-    ;({ unmount } = await mountApp({ url: '/pages/member/setting/index' }))
+    await mountApp({ url: '/pages/member/setting/index' })
     useMainStore().commit('config', shopRecord)
     switchTab('/pages/index/index')
     await drawn()
     expect(homeInstance().title.value).toBe('示例商城')
-    expect(el('.home__bar .van-nav-bar__title').textContent).toBe('Kelmora')
+    expect(pageTitle()).toBe('Kelmora')
   })
 
   it('leaves the framework title alone when the shop name comes later', async () => {

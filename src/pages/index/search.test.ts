@@ -4,23 +4,17 @@ import { setLanguage, type LanguageCode } from '@/common/locale'
 import type { ShopConfig } from '@/common/api/types'
 import { useMainStore, type SearchStyle } from '@/common/store'
 import { getCurrentPages, navigateBack, navigateTo } from '@/framework'
-import { fakeShop } from '@/test-utils/fakeShop'
-import { mountApp, settle, topPage } from '@/test-utils/app'
-import { drawn, el, has, tap, type } from '@/test-utils/signInScreens'
+import { drawn, el, fakeShop, has, mountApp, settle, tap, topPage, type } from '@/test-utils'
 
 const SEARCH = '/pages/index/search'
 
-let unmount = () => {}
-afterEach(() => {
-  unmount()
-  setLanguage('zh')
-})
+afterEach(() => setLanguage('zh'))
 
 async function openSearch({ config = {}, lang = 'zh', style = '' }: { config?: ShopConfig; lang?: LanguageCode; style?: SearchStyle } = {}) {
   db.set('locale', lang)
   setLanguage(lang)
   const shop = fakeShop()
-  ;({ unmount } = await mountApp({ url: '/pages/member/setting/index' }))
+  await mountApp({ url: '/pages/member/setting/index' })
   const store = useMainStore()
   store.commit('config', config)
   store.commit('searchStyle', style)

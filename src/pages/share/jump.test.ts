@@ -3,8 +3,7 @@ import { defineComponent, h } from 'vue'
 import { db } from '@/common/db'
 import { shareParameterDecode } from '@/common/shareScene'
 import { getCurrentPages, useFramework } from '@/framework'
-import { mountApp } from '@/test-utils/app'
-import { drawn } from '@/test-utils/signInScreens'
+import { drawn, mountApp } from '@/test-utils'
 
 const standIn = defineComponent({ render: () => h('div') })
 const pages = Object.fromEntries(

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { mountWidget } from '@/test-utils/designWidget'
+import { mountWidget } from '@/test-utils'
 import DorixArticle from './index.vue'
 import DorixArticleClassify from '../dorix-articleClassify/index.vue'
 

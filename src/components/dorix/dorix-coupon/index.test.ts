@@ -1,8 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { db } from '@/common/db'
-import { settle } from '@/test-utils/app'
-import { fail, fakeShop, ok } from '@/test-utils/fakeShop'
-import { mountWidget, toasts } from '@/test-utils/designWidget'
+import { fail, fakeShop, mountWidget, ok, settle, toasts } from '@/test-utils'
 import DorixCoupon from './index.vue'
 
 const list = [
@@ -50,7 +48,7 @@ describe('coupon widget', () => {
     await wrapper.findAll('.coupon-card')[0].trigger('click')
     await settle()
     expect(shop.requests).toEqual([{ method: 'coupon.getcoupon', kind: 'method', params: { promotion_id: 5 }, token: 'tok-1' }])
-    expect(toasts()).toEqual([{ text: '领取成功', kind: 'success' }])
+    expect(toasts('kind')).toEqual([{ text: '领取成功', kind: 'success' }])
   })
 
   it('a refused answer shows its message as an error; two quick taps send two requests', async () => {
@@ -64,7 +62,7 @@ describe('coupon widget', () => {
       [{ promotion_id: 6 }, undefined],
       [{ promotion_id: 6 }, undefined],
     ])
-    expect(toasts()).toEqual([
+    expect(toasts('kind')).toEqual([
       { text: '请先登录', kind: 'fail' },
       { text: '请先登录', kind: 'fail' },
     ])

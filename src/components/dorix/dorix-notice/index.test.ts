@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { Swipe } from 'vant'
-import { mountWidget } from '@/test-utils/designWidget'
+import { mountWidget } from '@/test-utils'
 import DorixNotice from './index.vue'
 
 const notice = (params: unknown) => mountWidget(DorixNotice, { widget_code: 'notice', params })

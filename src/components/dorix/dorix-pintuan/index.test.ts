@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { mountWidget } from '@/test-utils/designWidget'
+import { mountWidget } from '@/test-utils'
 import DorixPintuan from './index.vue'
 
 const lasttime = { day: 1, hour: 2, minute: 3, second: 4 }

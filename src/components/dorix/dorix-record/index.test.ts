@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { mountWidget } from '@/test-utils/designWidget'
+import { mountWidget } from '@/test-utils'
 import DorixRecord from './index.vue'
 import { RECORD_FADE_MS, RECORD_PAUSE_MS, RECORD_SHOWN_MS } from './useRecordBubble'
 
@@ -10,6 +10,15 @@ const list = [
 
 beforeEach(() => vi.useFakeTimers())
 afterEach(() => vi.useRealTimers())
+
+/**
+ * Runs out every pending timer (one-off timers of other modules too, such as Vue's first-mount
+ * one): a bubble still cycling would schedule its next step forever and make this throw.
+ */
+function expectNothingRunning() {
+  vi.runAllTimers()
+  expect(vi.getTimerCount()).toBe(0)
+}
 
 const record = (params: unknown) => mountWidget(DorixRecord, { widget_code: 'record', params })
 
@@ -36,7 +45,7 @@ describe('record widget', () => {
     await wait(RECORD_SHOWN_MS + RECORD_FADE_MS + RECORD_PAUSE_MS)
     expect(bubble().find('.dorix-record__nickname').text()).toBe('阿依古丽')
     wrapper.unmount()
-    expect(vi.getTimerCount()).toBe(0)
+    expectNothingRunning()
   })
 
   it.each([
@@ -53,6 +62,6 @@ describe('record widget', () => {
   it('without records the bubble stays hidden and no timer runs', () => {
     const { wrapper } = record({ style: { align: 'left', top: 20 } })
     expect((wrapper.find('.dorix-record').element as HTMLElement).style.display).toBe('none')
-    expect(vi.getTimerCount()).toBe(0)
+    expectNothingRunning()
   })
 })

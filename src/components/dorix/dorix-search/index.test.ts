@@ -1,6 +1,6 @@
 import { describe, expect, it, onTestFinished, vi } from 'vitest'
 import { useMainStore } from '@/common/store'
-import { mountWidget, type WidgetOptions } from '@/test-utils/designWidget'
+import { mountWidget, type WidgetOptions } from '@/test-utils'
 import DorixSearch from './index.vue'
 
 const search = (params: Record<string, unknown>, options: WidgetOptions = {}) =>

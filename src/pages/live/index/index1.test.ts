@@ -1,7 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { mountApp, settle, topPage } from '@/test-utils/app'
-import { fakeLiveVideo } from '@/test-utils/fakeLive'
-import { drawn } from '@/test-utils/signInScreens'
+import { drawn, fakeLiveVideo, mountApp, settle, topPage } from '@/test-utils'
 import { settings } from '@/common/config'
 
 const modal = vi.hoisted(() => vi.fn((_options: unknown) => Promise.resolve({ confirm: true })))

@@ -2,9 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { db } from '@/common/db'
 import { useFramework } from '@/framework'
 import { storage } from '@/platform/storage'
-import { fakeLiveVideo, fakeNetwork } from '@/test-utils/fakeLive'
-import { drawn, openScreen, stackRoutes } from '@/test-utils/signInScreens'
-import { settle, topPage } from '@/test-utils/app'
+import { drawn, fakeLiveVideo, fakeNetwork, openScreen, settle, stackRoutes, topPage } from '@/test-utils'
 
 const feedback = vi.hoisted(() => ({
   toasts: [] as string[],

@@ -1,16 +1,13 @@
-import { afterEach, expect, it } from 'vitest'
+import { expect, it } from 'vitest'
 import { db } from '@/common/db'
-import { el, openScreen } from '@/test-utils/signInScreens'
-
-let unmount = () => {}
-afterEach(() => unmount())
+import { el, openScreen } from '@/test-utils'
 
 it.each([
   ['zh', false],
   ['uy', true],
 ])('shows the permission notice in %s, with nothing to tap', async (locale, rtl) => {
   db.set('locale', locale)
-  ;({ unmount } = await openScreen('/pages/login/choose/index'))
+  await openScreen('/pages/login/choose/index')
   const texts = [el('.choose__title'), el('.choose__note')]
   expect(texts.map((node) => node.classList.contains('uyclass'))).toEqual([rtl, rtl])
   if (locale === 'zh') expect(texts.map((node) => node.textContent)).toEqual(['申请获取以下权限', '获得你的公开信息 （昵称、头像等）'])

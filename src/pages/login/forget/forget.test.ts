@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { db } from '@/common/db'
-import { fail, fakeShop, ok } from '@/test-utils/fakeShop'
-import { back, drawn, el, screenTests, stackRoutes, tap, toasts, type, wait } from '@/test-utils/signInScreens'
+import { back, drawn, el, fail, fakeShop, ok, screenTests, stackRoutes, tap, toasts, type, wait } from '@/test-utils'
 
 const FORGET = '/pages/login/forget/forget'
 const value = (selector: string) => el<HTMLInputElement>(selector).value

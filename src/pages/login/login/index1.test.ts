@@ -2,8 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { db } from '@/common/db'
 import { getCurrentPages } from '@/framework'
 import { setSignInProviders, signInProviders, type SignInProviderFacility } from '@/platform/signInProviders'
-import { fail, fakeShop, ok } from '@/test-utils/fakeShop'
-import { back, el, has, loading, screenTests, stackRoutes, tap, toasts, type, wait } from '@/test-utils/signInScreens'
+import { back, el, fail, fakeShop, has, loading, ok, screenTests, stackRoutes, tap, toasts, type, wait } from '@/test-utils'
 
 const PASSWORD = '/pages/login/login/index1'
 const webProviders = signInProviders

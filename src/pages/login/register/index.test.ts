@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { db } from '@/common/db'
 import { useMainStore } from '@/common/store'
-import { fail, fakeShop, ok } from '@/test-utils/fakeShop'
-import { drawn, el, screenTests, stackRoutes, tap, toasts, type, wait } from '@/test-utils/signInScreens'
+import { drawn, el, fail, fakeShop, ok, screenTests, stackRoutes, tap, toasts, type, wait } from '@/test-utils'
 
 const REGISTER = '/pages/login/register/index'
 const submitClass = () => el('.sign-in__submit').className

@@ -1,9 +1,8 @@
-// Drives the sign-in family of screens in component tests: open one above another page, type,
-// tap, let time pass, and read the toasts and the loading indicator a shopper sees.
-import { closeToast } from 'vant'
+// Drives a screen in component tests: open it above another page, type, tap, go back and let time pass.
 import { afterEach, beforeEach, vi } from 'vitest'
 import { getCurrentPages, navigateBack, navigateTo, useFramework } from '@/framework'
 import { mountApp, settle, topPage } from './app'
+import { clearToasts } from './toasts'
 
 /** Fake clocks for the countdown and the toasts; the test helpers' own scheduling stays real. */
 function useFakeClock(): void {
@@ -16,7 +15,10 @@ function useFakeClock(): void {
  */
 export async function drawn(): Promise<void> {
   const until = performance.now() + 10_000
-  while (!useFramework().navigator.top()?.loaded && performance.now() < until) await settle()
+  while (!useFramework().navigator.top()?.loaded) {
+    if (performance.now() > until) throw new Error(`the page ${useFramework().navigator.top()?.route} did not load within 10 s`)
+    await settle()
+  }
   await settle()
 }
 
@@ -89,27 +91,11 @@ export async function wait(ms: number): Promise<void> {
   await settle()
 }
 
-function visible(node: Element): boolean {
-  return (node as HTMLElement).style.display !== 'none'
-}
-
-/** Texts of the toasts on screen, oldest first; the loading indicator is not among them. */
-export function toasts(): string[] {
-  return [...document.querySelectorAll('.van-toast:not(.van-toast--loading)')]
-    .filter(visible)
-    .map((node) => node.textContent?.trim() ?? '')
-}
-
-/** The loading indicator's text, or null when none shows. */
-export function loading(): string | null {
-  const node = [...document.querySelectorAll('.van-toast--loading')].find(visible)
-  return node ? (node.textContent?.trim() ?? '') : null
-}
-
-export function clearToasts(): void {
-  closeToast(true)
-}
-
 export function topRoute(): string | null {
   return topPage()?.dataset.route ?? null
+}
+
+/** The title in the navigation bar of the top page. */
+export function pageTitle(): string | null {
+  return topPage()?.querySelector('.van-nav-bar__title')?.textContent ?? null
 }

@@ -1,0 +1,20 @@
+// The one entry of the component-test kit: mount the app or a widget on the fake shop, drive a
+// screen, read its toasts, and the shared fixtures.
+export { mountApp, settle, topPage, type MountAppOptions } from './app'
+export { mountWidget, type WidgetOptions } from './designWidget'
+export {
+  fail,
+  fakeShop,
+  networkDown,
+  ok,
+  SHOP_CONFIG,
+  UPLOAD,
+  type FakeAnswer,
+  type FakeRequest,
+  type FakeScript,
+  type FakeShop,
+} from './fakeShop'
+export { fakeLiveVideo, fakeNetwork, type FakeLiveVideo, type FakeNetwork } from './fakeLive'
+export { regionTree } from './regionTree'
+export { back, drawn, el, has, openScreen, pageTitle, screenTests, stackRoutes, tap, topRoute, type, wait } from './screen'
+export { clearToasts, loading, toasts, type ToastKind } from './toasts'
