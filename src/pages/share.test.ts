@@ -1,8 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { getTable, switchLanguage } from '@/common/locale'
 import { pictureSaver, setPictureSaver } from '@/platform/pictureSaver'
-import { screenTests, stackRoutes, tap, toasts, wait } from '@/test-utils/signInScreens'
-import { topPage } from '@/test-utils/app'
+import { screenTests, stackRoutes, tap, toasts, topPage, wait } from '@/test-utils'
 
 const { open } = screenTests(() => switchLanguage('zh'))
 
@@ -25,9 +24,10 @@ const picture = () => topPage()!.querySelector('.poster__picture')?.getAttribute
 const buttons = () =>
   [...topPage()!.querySelectorAll('.poster__button')].map((node) => ({ text: node.textContent!.trim(), class: node.className }))
 
+/** Taps save and reads the toast as "kind: text". */
 async function save(): Promise<string[]> {
   await tap('.poster__button--save')
-  const shown = toasts()
+  const shown = toasts('kind').map(({ kind, text }) => `${kind}: ${text}`)
   await wait(3000)
   return shown
 }
@@ -37,8 +37,8 @@ describe('share poster', () => {
     await open('/pages/share?poster=%2Fdemo-assets%2Fposter.svg')
     expect(picture()).toBe('/demo-assets/poster.svg')
     expect(buttons().map((button) => button.text)).toEqual(['保存到本地', '返回'])
-    expect(await save()).toEqual(['保存成功'])
-    expect(await save()).toEqual(['保存成功'])
+    expect(await save()).toEqual(['success: 保存成功'])
+    expect(await save()).toEqual(['success: 保存成功'])
     expect(downloads).toEqual(['/demo-assets/poster.svg', '/demo-assets/poster.svg'])
     expect(saved).toBe(2)
   })
@@ -50,14 +50,14 @@ describe('share poster', () => {
   ])('with %s shows no picture, and saving ends in "下载失败" without fetching it', async (_case, url) => {
     await open(url)
     expect(picture()).toBeNull()
-    expect(await save()).toEqual(['下载失败'])
+    expect(await save()).toEqual(['fail: 下载失败'])
     expect(downloads).toEqual([''])
   })
 
   it('a refused album says "图片保存失败" and the page stays', async () => {
     albumRefuses = true
     await open('/pages/share?poster=https%3A%2F%2Fshop.example.com%2Fposter.png')
-    expect(await save()).toEqual(['图片保存失败'])
+    expect(await save()).toEqual(['fail: 图片保存失败'])
     expect(stackRoutes()).toEqual(['pages/member/setting/index', 'pages/share'])
   })
 
@@ -69,9 +69,9 @@ describe('share poster', () => {
       { text: share.baoCunDaoBenDi, class: expect.stringContaining('uyclass') },
       { text: share.fanHui, class: expect.stringContaining('uyclass') },
     ])
-    expect(await save()).toEqual([share.baoCunChengGong])
+    expect(await save()).toEqual([`success: ${share.baoCunChengGong}`])
     albumRefuses = true
-    expect(await save()).toEqual([share.tyPianBaoCunShiBai])
+    expect(await save()).toEqual([`fail: ${share.tyPianBaoCunShiBai}`])
   })
 
   it('in the messenger browser a long-press hint that does nothing takes the save button\'s place', async () => {

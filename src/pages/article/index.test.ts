@@ -4,9 +4,7 @@ import { switchLanguage } from '@/common/locale'
 import { shareParameterEncode } from '@/common/shareScene'
 import { useMainStore } from '@/common/store'
 import { getShareMessage, useFramework } from '@/framework'
-import { fail, fakeShop, ok } from '@/test-utils/fakeShop'
-import { mountApp } from '@/test-utils/app'
-import { drawn, screenTests, stackRoutes, toasts, wait } from '@/test-utils/signInScreens'
+import { drawn, fail, fakeShop, mountApp, ok, screenTests, stackRoutes, toasts, wait } from '@/test-utils'
 
 const ARTICLE = '/pages/article/index'
 const shopConfig = { shop_name: 'Kelmora 示例商城', shop_logo: '/logo.png' }
@@ -149,11 +147,7 @@ describe('article detail', () => {
 })
 
 describe('article detail opened alone', () => {
-  let unmount = () => {}
-  afterEach(() => {
-    unmount()
-    vi.useRealTimers()
-  })
+  afterEach(() => vi.useRealTimers())
 
   it.each([
     ['without id and id_type', '', '请求出错'],
@@ -161,7 +155,7 @@ describe('article detail opened alone', () => {
   ])('%s shows the error, then the home tab', async (_case, query, message) => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] })
     const shop = fakeShop().on('articles.getArticleDetail', fail('文章不存在'))
-    ;({ unmount } = await mountApp({ url: `${ARTICLE}${query}` }))
+    await mountApp({ url: `${ARTICLE}${query}` })
     await drawn()
     expect(toasts()).toEqual([message])
     await vi.advanceTimersByTimeAsync(3000)

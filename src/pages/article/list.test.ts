@@ -1,10 +1,8 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { runHooks } from '@/framework/hooks'
 import { navigateBack, useFramework } from '@/framework'
-import { fail, fakeShop, ok } from '@/test-utils/fakeShop'
-import { mountApp, settle, topPage } from '@/test-utils/app'
-import { clearToasts, drawn, stackRoutes, toasts } from '@/test-utils/signInScreens'
+import { drawn, fail, fakeShop, mountApp, ok, settle, stackRoutes, toasts, topPage } from '@/test-utils'
 
 const chips = [
   { id: 5, type_name: '商城资讯' },
@@ -19,16 +17,10 @@ const category = (count: number, type_name = '商城资讯', article_type = chip
   return ok({ article_type, type_name, list, count })
 }
 
-let unmount = () => {}
-afterEach(() => {
-  unmount()
-  clearToasts()
-})
-
 const standIn = defineComponent({ render: () => h('div') })
 
 async function open(url: string, shop = fakeShop()) {
-  ;({ unmount } = await mountApp({ url: '/pages/member/setting/index', pages: { 'pages/article/index': standIn } }))
+  await mountApp({ url: '/pages/member/setting/index', pages: { 'pages/article/index': standIn } })
   useFramework().navigator.navigateTo(url)
   await drawn()
   return shop
@@ -71,13 +63,14 @@ describe('article list', () => {
     expect(cover.getAttribute('src')).toBe('/img/1.png')
   })
 
-  it('a category of exactly ten asks once; one with no rows shows only the empty picture', async () => {
+  it('a category of exactly ten asks once', async () => {
     const shop = await open('/pages/article/list?cid=5', fakeShop().on('articles.getArticleList', category(10)))
     await reachBottom()
     expect(asked(shop)).toHaveLength(1)
     expect(view().footer).toBe('没有更多数据了')
+  })
 
-    unmount()
+  it('a category without rows shows only the empty picture, and no chips without categories', async () => {
     await open('/pages/article/list?cid=9', fakeShop().on('articles.getArticleList', category(0, '活动预告', [])))
     expect(view()).toEqual({ title: '活动预告', chips: [], rows: [], footer: undefined, empty: true })
   })

@@ -1,9 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { location, setLocation, wgs84ToGcj02, type Position } from '@/platform/location'
 import { map, setMap, type MapView } from '@/platform/map'
-import { fail, fakeShop, ok } from '@/test-utils/fakeShop'
-import { settle, topPage } from '@/test-utils/app'
-import { screenTests, toasts } from '@/test-utils/signInScreens'
+import { fail, fakeShop, ok, screenTests, settle, toasts, topPage } from '@/test-utils'
 
 const { open } = screenTests()
 
