@@ -9,6 +9,10 @@ interface ImportMetaEnv {
   readonly VITE_COPYRIGHT_HOLDER?: string
   /** The identifier the platform's usage statistics count this app under. */
   readonly VITE_STATISTICS_APPID?: string
+  /** How long a request may wait for its answer, in milliseconds (15000). */
+  readonly VITE_REQUEST_TIMEOUT_MS?: string
+  /** How long a picture upload may take, in milliseconds (60000). */
+  readonly VITE_UPLOAD_TIMEOUT_MS?: string
 }
 
 interface ImportMeta {

@@ -2,7 +2,10 @@
 // by Vite's preview server with the demo shop mounted.
 import { execSync } from 'node:child_process'
 import { chromium } from '@playwright/test'
-import { preview } from 'vite'
+import { mkdtempSync, rmSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import { join } from 'node:path'
+import { build, preview } from 'vite'
 
 export function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
@@ -33,3 +36,29 @@ export const collectLongTasks = () => {
 export const readLongTasks = (page) => page.evaluate(() => window.__longTasks.splice(0))
 
 export const phone = { viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true }
+
+/**
+ * A production build of one harness page of bench/ (`page`, e.g. "bench/builder.html"), served with
+ * the demo shop; resolves to the page's address and a close function that also removes the build.
+ */
+export async function serveHarness(page, port) {
+  const outDir = mkdtempSync(join(tmpdir(), 'kelmora-bench-'))
+  await build({
+    configFile: 'vite.config.ts',
+    logLevel: 'error',
+    build: { outDir, emptyOutDir: true, rollupOptions: { input: page } },
+  })
+  const server = await preview({
+    configFile: 'vite.config.ts',
+    logLevel: 'error',
+    build: { outDir },
+    preview: { port, strictPort: true, host: '127.0.0.1' },
+  })
+  return {
+    url: `http://127.0.0.1:${port}/${page}`,
+    async close() {
+      await new Promise((resolve) => server.httpServer.close(resolve))
+      rmSync(outDir, { recursive: true, force: true })
+    },
+  }
+}

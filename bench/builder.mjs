@@ -1,28 +1,12 @@
 // Design host: main-thread long tasks while a 60-item design is drawn and refreshed, and how
 // many widgets each refresh makes anew. Budget: no task over 100 ms; a refresh that keeps the
 // codes makes no widget anew.
-import { mkdtempSync, rmSync } from 'node:fs'
-import { tmpdir } from 'node:os'
-import { join } from 'node:path'
-import { build, preview } from 'vite'
-import { collectLongTasks, launchBrowser, phone, readLongTasks } from './browser.mjs'
+import { collectLongTasks, launchBrowser, phone, readLongTasks, serveHarness } from './browser.mjs'
 
 const BUDGET_MS = 100
 const port = 4182
 
-// A production build of the harness page, served with the demo shop for its pictures.
-const outDir = mkdtempSync(join(tmpdir(), 'kelmora-builder-'))
-await build({
-  configFile: 'vite.config.ts',
-  logLevel: 'error',
-  build: { outDir, emptyOutDir: true, rollupOptions: { input: 'bench/builder.html' } },
-})
-const server = await preview({
-  configFile: 'vite.config.ts',
-  logLevel: 'error',
-  build: { outDir },
-  preview: { port, strictPort: true, host: '127.0.0.1' },
-})
+const harness = await serveHarness('bench/builder.html', port)
 const browser = await launchBrowser()
 
 /** Runs a harness step; answers the time until the frame after the step has made `made` widgets. */
@@ -46,7 +30,7 @@ async function measure(rate) {
   const context = await browser.newContext(phone)
   const page = await context.newPage()
   const cdp = await context.newCDPSession(page)
-  await page.goto(`http://127.0.0.1:${port}/bench/builder.html`)
+  await page.goto(harness.url)
   await page.waitForFunction(() => window.harnessReady)
   await page.evaluate(collectLongTasks)
   await page.waitForTimeout(500)
@@ -86,6 +70,5 @@ try {
   process.exitCode = over || remade ? 1 : 0
 } finally {
   await browser.close()
-  await new Promise((resolve) => server.httpServer.close(resolve))
-  rmSync(outDir, { recursive: true, force: true })
+  await harness.close()
 }

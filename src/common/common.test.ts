@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { createFramework, getCurrentPages, navigateTo } from '@/framework'
+import { setSystem, system } from '@/platform/system'
 import { pagesConfig } from './pages'
 import { errorToBack, errorToShow, getQueryString, isWeiXinBrowser, modelShow, successToShow } from './common'
 
@@ -62,8 +63,29 @@ describe('modelShow', () => {
 })
 
 describe('in-browser helpers', () => {
-  it('are inert in the app', () => {
+  const webSystem = system
+  afterEach(() => {
+    setSystem(webSystem)
+    vi.unstubAllGlobals()
+    history.replaceState(null, '', '/')
+  })
+
+  function inWeChat(shell: boolean) {
+    setSystem({ ...webSystem, inAppShell: () => shell })
+    vi.stubGlobal('navigator', { ...navigator, userAgent: 'Mozilla/5.0 MicroMessenger/8.0.47' })
+    history.replaceState(null, '', '/pages/goods/payment/auth?code=wx-code&state=7')
+  }
+
+  it('read the WeChat browser and the page address on the web', () => {
+    inWeChat(false)
+    expect(isWeiXinBrowser()).toBe(true)
+    expect(getQueryString('code')).toBe('wx-code')
+  })
+
+  it('are inert in the app shell, whatever the web view reports', () => {
+    inWeChat(true)
     expect(isWeiXinBrowser()).toBe(false)
     expect(getQueryString('code')).toBe('')
+    expect(getQueryString('state')).toBe('')
   })
 })

@@ -9,6 +9,7 @@ import {
   showToast,
   TOAST_DURATION,
 } from '@/framework'
+import { system } from '@/platform/system'
 import { shareParameterDecode, shareParameterEncode } from './shareScene'
 import { moneySub, timeToDate, timeToDateObj } from './format'
 
@@ -55,13 +56,15 @@ export function redirectTo(route: string): void {
   replacePage(route)
 }
 
-/** Whether the program runs as a web page inside the WeChat messenger's browser. */
+/** Whether the program runs as a web page inside the WeChat messenger's browser; never in the app shell. */
 export function isWeiXinBrowser(): boolean {
+  if (system.inAppShell()) return false
   return /MicroMessenger/i.test(globalThis.navigator?.userAgent ?? '')
 }
 
-/** A parameter of the current web address's query, or the empty text. */
+/** A parameter of the current web address's query, or the empty text; the app shell has no such address. */
 export function getQueryString(name: string): string {
+  if (system.inAppShell()) return ''
   const search = globalThis.location?.search ?? ''
   return new URLSearchParams(search).get(name) ?? ''
 }

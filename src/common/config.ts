@@ -4,6 +4,12 @@ function withTrailingSlash(url: string): string {
   return url.endsWith('/') ? url : `${url}/`
 }
 
+/** A setting in milliseconds: a positive whole number, else the default. */
+function milliseconds(value: string | undefined, fallback: number): number {
+  const parsed = Number(value)
+  return Number.isInteger(parsed) && parsed > 0 ? parsed : fallback
+}
+
 export const paymentType = {
   order: 1,
   recharge: 2,
@@ -34,4 +40,8 @@ export const settings = {
   liveStreamUrl: import.meta.env.VITE_LIVE_STREAM_URL || (import.meta.env.VITE_API_BASE_URL ? '' : '/demo-assets/orchard.webm'),
   copyrightHolder: import.meta.env.VITE_COPYRIGHT_HOLDER || 'Kelmora',
   statisticsAppId: import.meta.env.VITE_STATISTICS_APPID || '',
+  /** How long a call, plug-in call or configuration fetch may wait for its answer. */
+  requestTimeoutMs: milliseconds(import.meta.env.VITE_REQUEST_TIMEOUT_MS, 15_000),
+  /** How long one picture upload may take. */
+  uploadTimeoutMs: milliseconds(import.meta.env.VITE_UPLOAD_TIMEOUT_MS, 60_000),
 }

@@ -16,7 +16,7 @@ const dialog = vi.mocked(modelShow)
 
 beforeEach(() => {
   setActivePinia(createPinia())
-  setSystem({ platform: () => Promise.resolve('android'), appVersion: (fallback) => Promise.resolve(fallback) })
+  setSystem({ platform: () => Promise.resolve('android'), appVersion: (fallback) => Promise.resolve(fallback), inAppShell: () => true })
   setBrowser({ openOutside })
   openOutside.mockClear()
   dialog.mockClear()

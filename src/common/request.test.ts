@@ -47,6 +47,7 @@ describe('a named method', () => {
         method: 'POST',
         headers: { 'Content-Type': 'application/json' },
         body: JSON.stringify({ method: 'cart.add', params: { product_id: 7, nums: 2, type: 2 } }),
+        signal: expect.any(AbortSignal),
       })
     } finally {
       vi.unstubAllGlobals()
@@ -210,6 +211,62 @@ describe('failures', () => {
   })
 })
 
+describe('time limit', () => {
+  afterEach(() => vi.useRealTimers())
+
+  const never = () => new Promise<never>(() => {})
+  // A server that sends its status line and then nothing more of the body.
+  const stalledBody = () => new Response(new ReadableStream({ start() {} }), { status: 200 })
+
+  it.each([
+    ['a method', 'store.getstorelist', never, () => api.storeList({ key: '', longitude: '', latitude: '' }), []],
+    ['a method whose body stalls', 'store.getstorelist', stalledBody, () => api.storeList({ key: '', longitude: '', latitude: '' }), []],
+    ['a plug-in', 'app-api-checkVersion', never, () => api.getAppVersion({ platform: 'android', version: '1' }), []],
+  ] as const)('%s ends after 15 s with the timeout failure', async (_, name, script, call, data) => {
+    vi.useFakeTimers()
+    fakeShop().on(name, script)
+    const onAnswer = vi.fn()
+    void call().then(onAnswer)
+    await vi.advanceTimersByTimeAsync(14_999)
+    expect(onAnswer).not.toHaveBeenCalled()
+    await vi.advanceTimersByTimeAsync(1)
+    expect(onAnswer).toHaveBeenCalledExactlyOnceWith({ status: false, msg: '请求超时，请稍后再试', data })
+  })
+
+  it('cancels the request it gave up on', async () => {
+    vi.useFakeTimers()
+    let signal: AbortSignal | undefined
+    vi.stubGlobal('fetch', (_: string, init: RequestInit) => ((signal = init.signal ?? undefined), never()))
+    try {
+      void api.userInfo()
+      await vi.advanceTimersByTimeAsync(15_000)
+      expect(signal?.aborted).toBe(true)
+    } finally {
+      vi.unstubAllGlobals()
+    }
+  })
+
+  it('keeps the configuration when its fetch stalls', async () => {
+    vi.useFakeTimers()
+    fakeShop().on(SHOP_CONFIG, never)
+    const answer = api.shopConfig()
+    await vi.advanceTimersByTimeAsync(15_000)
+    expect(await answer).toBeNull()
+  })
+
+  it('gives an upload a minute', async () => {
+    vi.useFakeTimers()
+    choosing([picture('a.png')])
+    fakeShop().on(UPLOAD, never)
+    const onAnswer = vi.fn()
+    void uploadFiles().then(onAnswer)
+    await vi.advanceTimersByTimeAsync(59_999)
+    expect(onAnswer).not.toHaveBeenCalled()
+    await vi.advanceTimersByTimeAsync(1)
+    expect(onAnswer).toHaveBeenCalledExactlyOnceWith({ status: false, msg: '请求超时，请稍后再试', data: { url: '', image_id: '' } })
+  })
+})
+
 describe('shopConfig', () => {
   it('answers the configuration record itself', async () => {
     const record = { shop_name: 'Kelmora 示例商城', cate_style: 3 }
@@ -223,6 +280,8 @@ describe('shopConfig', () => {
     ['a text', () => new Response('"x"', { status: 200 })],
     ['a 404', () => new Response('', { status: 404 })],
     ['no answer', networkDown],
+    ['a failure envelope', () => fail('站点已关闭')],
+    ['a failure envelope with status 0', () => ({ status: 0, msg: '', data: null })],
   ])('answers null for %s', async (_, script) => {
     fakeShop().on(SHOP_CONFIG, script)
     expect(await api.shopConfig()).toBeNull()

@@ -1,6 +1,6 @@
 // How every call reaches the shop server and how its answer comes back. Nothing here throws or
 // rejects: whatever goes wrong reaches the caller as a failure envelope it can show.
-import { config } from './config'
+import { config, settings } from './config'
 import { db } from './db'
 import { pictures } from '@/platform/pictures'
 import type { UploadedPicture } from './api/types'
@@ -20,6 +20,7 @@ export function isSuccess(status: unknown): boolean {
 
 const failureText = {
   network: '网络连接失败，请稍后再试',
+  timeout: '请求超时，请稍后再试',
   server: '服务器繁忙，请稍后再试',
   answer: '服务器返回的数据无法识别',
   failed: '请求失败，请稍后再试',
@@ -36,7 +37,7 @@ function storedToken(): string {
   return typeof token === 'string' ? token : ''
 }
 
-async function exchange(url: string, init?: RequestInit): Promise<Exchange> {
+async function read(url: string, init: RequestInit): Promise<Exchange> {
   let response: Response
   try {
     response = await fetch(url, init)
@@ -48,6 +49,26 @@ async function exchange(url: string, init?: RequestInit): Promise<Exchange> {
     return { body: (await response.json()) as unknown }
   } catch {
     return { failure: failureText.answer }
+  }
+}
+
+/**
+ * One request and its whole answer, within `timeoutMs`: a server that stays silent, or stops
+ * halfway through its answer, gives a timeout failure and the request is cancelled.
+ */
+async function exchange(url: string, init: RequestInit = {}, timeoutMs = settings.requestTimeoutMs): Promise<Exchange> {
+  const controller = new AbortController()
+  let timer: ReturnType<typeof setTimeout> | undefined
+  const timedOut = new Promise<Exchange>((resolve) => {
+    timer = setTimeout(() => {
+      resolve({ failure: failureText.timeout })
+      controller.abort()
+    }, timeoutMs)
+  })
+  try {
+    return await Promise.race([read(url, { ...init, signal: controller.signal }), timedOut])
+  } finally {
+    clearTimeout(timer)
   }
 }
 
@@ -115,10 +136,15 @@ export function requestPlugin<T>(endpoint: string, record: object, emptyData: T)
   return postJson(`${config.apiBaseUrl}api/plugin/${encodeURIComponent(endpoint)}`, { params: withToken(record) }, emptyData)
 }
 
-/** A record fetched by its address, answered as itself; null when no record could be had. */
+/**
+ * A record fetched by its address, answered as itself; null when no record could be had, and
+ * when the server answered a failure envelope instead.
+ */
 export async function requestUrl<T extends object>(url: string): Promise<T | null> {
   const answer = await exchange(url)
-  return 'body' in answer && isRecord(answer.body) ? (answer.body as T) : null
+  if (!('body' in answer) || !isRecord(answer.body)) return null
+  if ('status' in answer.body && !isSuccess(answer.body.status)) return null
+  return answer.body as T
 }
 
 const emptyPicture: UploadedPicture = { url: '', image_id: '' }
@@ -128,7 +154,7 @@ function uploadPicture(file: File): Promise<ApiEnvelope<UploadedPicture>> {
   form.append('file', file)
   const token = storedToken()
   if (token) form.append('token', token)
-  return exchange(`${config.apiBaseUrl}api/upload`, { method: 'POST', body: form }).then((answer) =>
+  return exchange(`${config.apiBaseUrl}api/upload`, { method: 'POST', body: form }, settings.uploadTimeoutMs).then((answer) =>
     toEnvelope(answer, emptyPicture),
   )
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { db } from '@/common/db'
 import { drawn, el, fail, fakeShop, ok, screenTests, settle, stackRoutes, tap, toasts, type, wait } from '@/test-utils'
 
 const codeFields = { '.sms-fields__mobile': '13800138000', '.sms-fields__code': '1' }
@@ -37,6 +38,35 @@ describe.each(screens)('the submit button on $route', ({ route, method, fields }
     expect(submit.disabled).toBe(false)
     await tap('.sign-in__submit')
     expect(shop.calls(method)).toHaveLength(2)
+  })
+
+  it('is free again when its request never answers, after the time limit', async () => {
+    const shop = fakeShop().on(method, () => new Promise<never>(() => {}))
+    await open(route)
+    for (const [selector, value] of Object.entries(fields)) await type(selector, value)
+    await tap('.sign-in__submit')
+    const submit = el<HTMLButtonElement>('.sign-in__submit')
+    await wait(14_000)
+    expect(submit.disabled).toBe(true)
+    await wait(1000)
+    expect(toasts()).toEqual(['请求超时，请稍后再试'])
+    expect(submit.disabled).toBe(false)
+    await tap('.sign-in__submit')
+    expect(shop.calls(method)).toHaveLength(2)
+  })
+})
+
+describe.each(screens.slice(0, 4))('a sign-in on $route answering no token', ({ route, method, fields }) => {
+  it.each([[12345], [{}], [true], [[]], ['']])('%j: keeps nothing, says the sign-in failed and stays', async (data) => {
+    fakeShop().on(method, ok(data, '登录成功'))
+    await open(route)
+    for (const [selector, value] of Object.entries(fields)) await type(selector, value)
+    await tap('.sign-in__submit')
+    expect(toasts()).toEqual(['登录失败，请稍后再试'])
+    await wait(3000)
+    expect(db.get('userToken')).toBe('')
+    expect(stackRoutes().at(-1)).toBe(route.slice(1).split('?')[0])
+    expect(el<HTMLButtonElement>('.sign-in__submit').disabled).toBe(false)
   })
 })
 

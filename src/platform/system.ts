@@ -6,10 +6,13 @@ export interface SystemFacility {
   platform(): Promise<string>
   /** The installed app's version name; the build's own version on the web. */
   appVersion(fallback: string): Promise<string>
+  /** True inside the phone app shell, false in a web browser. */
+  inAppShell(): boolean
 }
 
 const shellSystem: SystemFacility = {
   platform: () => Promise.resolve(Capacitor.getPlatform()),
+  inAppShell: () => Capacitor.isNativePlatform(),
   async appVersion(fallback) {
     if (!Capacitor.isNativePlatform()) return fallback
     try {

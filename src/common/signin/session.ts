@@ -1,16 +1,19 @@
 // What the sign-in screens keep on the phone: the sign-in token and the inviter's code.
+import { errorToShow } from '@/common/common'
 import { db } from '@/common/db'
+import { translate } from '@/common/locale'
 import { switchTab, type PageQuery } from '@/framework'
 
 export const HOME_TAB = '/pages/index/index'
 export const MEMBER_TAB = '/pages/member/index/index'
 
-function filled(value: unknown): boolean {
-  return value !== '' && value !== null && value !== undefined
+/** A token is a non-empty text; nothing else a server or older storage holds counts as one. */
+function isToken(value: unknown): value is string {
+  return typeof value === 'string' && value !== ''
 }
 
 export function hasToken(): boolean {
-  return filled(db.get('userToken'))
+  return isToken(db.get('userToken'))
 }
 
 /** A signed-in shopper has no business here: switches to the tab and answers true. */
@@ -20,8 +23,17 @@ export function leaveWhenSignedIn(tab: string): boolean {
   return true
 }
 
-export function storeToken(token: unknown): void {
+/**
+ * Keeps the token a successful sign-in answered and answers true. An answer that carries no token
+ * keeps nothing, shows the sign-in failure and answers false, so the screen stays.
+ */
+export function storeToken(token: unknown): boolean {
+  if (!isToken(token)) {
+    errorToShow(translate('login.login.index.dengLuShiBai'))
+    return false
+  }
   db.set('userToken', token)
+  return true
 }
 
 /** An inviter's code that came with the screen's address replaces a stored one. */

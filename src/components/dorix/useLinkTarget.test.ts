@@ -28,6 +28,8 @@ describe('link targets', () => {
     [3, 7, '/pages/article/index?id=7&id_type=1', 'pages/article/index{"id":"7","id_type":"1"}'],
     [4, 3, '/pages/article/list?cid=3', 'pages/article/list{"cid":"3"}'],
     ['5', 9, '/pages/form/detail/form?id=9', 'pages/form/detail/form{"id":"9"}'],
+    [3, '1&id_type=9', '/pages/article/index?id=1%26id_type%3D9&id_type=1', 'pages/article/index{"id":"1&id_type=9","id_type":"1"}'],
+    [4, '3 & 4?x=#y', '/pages/article/list?cid=3%20%26%204%3Fx%3D%23y', 'pages/article/list{"cid":"3 & 4?x=#y"}'],
     [1, '/pages/index/custom?page_code=sale2027', '/pages/index/custom?page_code=sale2027', 'pages/index/custom{"page_code":"sale2027"}'],
     [1, '/pages/cart/index/index?from=home', '/pages/cart/index/index?from=home', 'pages/cart/index/index{}'],
   ])('code %j with %j opens %s', (code, value, url, page) => {

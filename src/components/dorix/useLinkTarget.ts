@@ -1,5 +1,5 @@
 // Where a tap on a design picture, icon or button leads, by its link code and value.
-import { navigateTo, switchTab } from '@/framework'
+import { buildUrl, navigateTo, switchTab } from '@/framework'
 import { pagesConfig } from '@/common/pages'
 import { asNumber, textOf } from './params'
 
@@ -18,12 +18,12 @@ interface LinkTarget {
 
 const tabUrls = new Set(pagesConfig.tabBar.list.map((item) => `/${item.route}`))
 
-// Codes 2 to 5 put the value, as it is, into a fixed route of ours.
+// Codes 2 to 5 give the value, whole, to a fixed route of ours.
 const fixedRoutes: Record<number, (value: string) => string> = {
-  2: (value) => `/pages/goods/index/index?id=${value}`,
-  3: (value) => `/pages/article/index?id=${value}&id_type=1`,
-  4: (value) => `/pages/article/list?cid=${value}`,
-  5: (value) => `/pages/form/detail/form?id=${value}`,
+  2: (value) => buildUrl('/pages/goods/index/index', { id: value }),
+  3: (value) => buildUrl('/pages/article/index', { id: value, id_type: 1 }),
+  4: (value) => buildUrl('/pages/article/list', { cid: value }),
+  5: (value) => buildUrl('/pages/form/detail/form', { id: value }),
 }
 
 // A design value is opened only as a route of the app: never a web address, nor anything else

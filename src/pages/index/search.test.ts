@@ -98,6 +98,11 @@ describe('search page', () => {
     expect(db.get('search_key')).toEqual(['充电宝', '茶叶'])
   })
 
+  it('skips hot words that are not texts', async () => {
+    await openSearch({ config: { recommend_keys: [{}, '手机', 12, null, ['耳机'], true, '平板'] as never } })
+    expect(chips('.search-page__hot')).toEqual(['手机', '平板'])
+  })
+
   it('clears the history from the screen and the phone at once, and keeps the hot words', async () => {
     db.set('search_key', ['A', 'B'])
     await openSearch({ config: { recommend_keys: ['手机'] } })

@@ -3,6 +3,7 @@ import { nextTick, ref } from 'vue'
 import { api } from '@/common/api'
 import type { UserInfo } from '@/common/api/types'
 import { switchLanguage, type LanguageCode } from '@/common/locale'
+import { mediaUrl } from '@/common/mediaUrl'
 import { isSuccess } from '@/common/request'
 import { sharePath } from '@/common/sharePath'
 import { hasToken } from '@/common/signin/session'
@@ -52,7 +53,7 @@ export function useHomePage() {
     return {
       title: store.config.share_title,
       path: sharePath(homeShareText(myShareCode.value)),
-      imageUrl: store.config.share_image,
+      imageUrl: mediaUrl(store.config.share_image),
     }
   }
 

@@ -1,6 +1,7 @@
 // The design's article rows as the two article widgets show them.
 import type { Id } from '@/common/api/types'
 import { languageClass, textVariant, type LanguageCode } from '@/common/locale'
+import { mediaUrl } from '@/common/mediaUrl'
 import { listOf, recordOf, textOf } from '../params'
 import type { ArticleRowView } from './ArticleRows.vue'
 
@@ -20,6 +21,6 @@ export function articleRows(params: unknown, lang?: LanguageCode): ArticleRowVie
     title: textVariant(row, 'title', lang ?? 'zh'),
     titleClass: lang ? languageClass(lang) : '',
     ctime: textOf(row.ctime),
-    cover: textOf(row.cover),
+    cover: mediaUrl(row.cover),
   }))
 }

@@ -16,15 +16,9 @@ describe('dorix-content', () => {
     expect(view(wrapper).element.innerHTML).toBe('')
   })
 
-  it('a tapped link leads nowhere', () => {
-    const wrapper = mount(DorixContent, {
-      props: { content: '<p><a href="https://shop.example/sale"><span>去看看</span></a></p>' },
-      attachTo: document.body,
-    })
-    const tap = new MouseEvent('click', { bubbles: true, cancelable: true })
-    wrapper.get('span').element.dispatchEvent(tap)
-    expect(tap.defaultPrevented).toBe(true)
-    wrapper.unmount()
+  it('shows a link without an address, so no click of any button or key opens it', () => {
+    const wrapper = mount(DorixContent, { props: { content: '<p><a href="https://shop.example/sale"><span>去看看</span></a></p>' } })
+    expect(view(wrapper).element.innerHTML).toBe('<p><a><span>去看看</span></a></p>')
   })
 
   it.each([

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest'
-import { isSafeAddress, sanitizeHtml } from './sanitize'
+import { MAX_OPEN_ELEMENTS } from './htmlNesting'
+import { MAX_RICH_TEXT_LENGTH, sanitizeHtml } from './sanitize'
 
 describe('server HTML', () => {
   it.each([
@@ -14,9 +15,10 @@ describe('server HTML', () => {
     ['<a href="vbscript:msgbox(1)">x</a>', '<a>x</a>'],
     ['<a href="mailto:a@shop.example">x</a>', '<a>x</a>'],
     ['<img src="data:image/svg+xml;base64,PHN2Zz48L3N2Zz4=">', '<img>'],
+    ['<img src="//elsewhere.example/a.png"><img src="java&#x09;script:x">', '<img><img>'],
     ['<img src="https://img.shop.example/a.png" srcset="javascript:alert(1) 1x" width="300">', '<img src="https://img.shop.example/a.png" width="300">'],
-    ['<a href="https://shop.example/a" target="_blank" onclick="steal()">链接</a>', '<a href="https://shop.example/a">链接</a>'],
-    ['<a href="../article/index?id=3">相对</a>', '<a href="../article/index?id=3">相对</a>'],
+    ['<a href="https://shop.example/a" target="_blank" onclick="steal()">链接</a>', '<a>链接</a>'],
+    ['<a href="../article/index?id=3">相对</a>', '<a>相对</a>'],
     ['<iframe src="https://elsewhere.example"></iframe><p>b</p>', '<p>b</p>'],
     ['<object data="x.swf"></object><embed src="x.swf"><p>c</p>', '<p>c</p>'],
     ['<form action="https://elsewhere.example"><input name="password"><button formaction="x">go</button></form>', 'go'],
@@ -44,25 +46,20 @@ describe('server HTML', () => {
     expect(span.hasAttribute('style')).toBe(false)
   })
 
+  it('shows a text up to the cap and nothing of a longer one', () => {
+    const filler = (length: number) => `<p>${'字'.repeat(length - 7)}</p>`
+    expect(sanitizeHtml(filler(MAX_RICH_TEXT_LENGTH))).toBe(filler(MAX_RICH_TEXT_LENGTH))
+    expect(sanitizeHtml(filler(MAX_RICH_TEXT_LENGTH + 1))).toBe('')
+  })
+
+  it('keeps every word of deeply nested tags, in at most the open-element limit of them', () => {
+    const html = sanitizeHtml('<span style="color: red">a'.repeat(8000))
+    expect(html.match(/<span/g)).toHaveLength(MAX_OPEN_ELEMENTS)
+    expect(html.replace(/<[^>]*>/g, '')).toBe('a'.repeat(8000))
+  })
+
   it('draws nothing for what is not a text', () => {
     for (const content of [undefined, null, {}, ['<p>x</p>'], '']) expect(sanitizeHtml(content)).toBe('')
     expect(sanitizeHtml(12)).toBe('12')
-  })
-
-  it.each([
-    ['https://img.shop.example/a.png', true],
-    ['HTTP://img.shop.example/a.png', true],
-    ['//img.shop.example/a.png', true],
-    ['/static/a.png', true],
-    ['a.png', true],
-    ['?id=1', true],
-    ['javascript:alert(1)', false],
-    ['java\nscript:alert(1)', false],
-    ['data:image/png;base64,AAAA', false],
-    ['blob:https://x/1', false],
-    ['file:///etc/passwd', false],
-    ['', false],
-  ])('the address %j is safe: %s', (url, safe) => {
-    expect(isSafeAddress(url)).toBe(safe)
   })
 })

@@ -1,7 +1,11 @@
 // The shop's HTML, cut down to what a text may show: an allow-list of tags, attributes and
-// style properties, and only web or relative addresses.
+// style properties, and only web or relative picture addresses. Links keep no address, so nothing
+// opens them: no tap, middle button, modifier key or browser menu. The work grows in step with
+// the text's length, and a text longer than MAX_RICH_TEXT_LENGTH is not shown at all.
 import createDOMPurify, { type UponSanitizeAttributeHookEvent } from 'dompurify'
+import { mediaUrl } from '@/common/mediaUrl'
 import { textOf } from '../params'
+import { limitOpenElements } from './htmlNesting'
 
 const tags = [
   'p', 'br', 'hr', 'div', 'span', 'section', 'article', 'header', 'footer', 'figure', 'figcaption',
@@ -12,7 +16,7 @@ const tags = [
   'a', 'img',
 ]
 
-const attributes = ['href', 'src', 'alt', 'title', 'width', 'height', 'colspan', 'rowspan', 'align', 'color', 'style']
+const attributes = ['src', 'alt', 'title', 'width', 'height', 'colspan', 'rowspan', 'align', 'color', 'style']
 
 // Properties that format text and boxes; nothing that places, layers, hides or loads.
 const styleFamilies = [
@@ -24,18 +28,8 @@ const styleFamilies = [
 const allowedProperty = (name: string) =>
   !name.includes('image') && styleFamilies.some((family) => name === family || name.startsWith(`${family}-`))
 
-/** True for http(s) addresses and addresses relative to the app; false for any other scheme. */
-export function isSafeAddress(url: string): boolean {
-  // Browsers ignore spaces and control characters in a scheme ("java\tscript:"), so we do too.
-  // eslint-disable-next-line no-control-regex -- control characters are what this removes
-  const compact = url.replace(/[\u0000-\u0020\u007f-\u009f]/g, '')
-  if (!compact) return false
-  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(compact)
-  return !scheme || /^https?$/i.test(scheme[1])
-}
-
 function checkAddress(_node: Element, event: UponSanitizeAttributeHookEvent): void {
-  if ((event.attrName === 'href' || event.attrName === 'src') && !isSafeAddress(event.attrValue)) event.keepAttr = false
+  if (event.attrName === 'src' && !mediaUrl(event.attrValue)) event.keepAttr = false
 }
 
 // Style declarations are weeded one property at a time through the element's own style object.
@@ -59,11 +53,14 @@ function instance() {
   return purifier
 }
 
-/** The HTML of a server text, safe to draw; anything but a text or a number gives "". */
+/** The longest text, in characters, one rich-text block shows (256 K); a longer one shows nothing. */
+export const MAX_RICH_TEXT_LENGTH = 256 * 1024
+
+/** The HTML of a server text, safe to draw; anything but a text or a number, or a text over the cap, gives "". */
 export function sanitizeHtml(content: unknown): string {
   const html = textOf(content)
-  if (!html) return ''
-  return instance().sanitize(html, {
+  if (!html || html.length > MAX_RICH_TEXT_LENGTH) return ''
+  return instance().sanitize(limitOpenElements(html), {
     ALLOWED_TAGS: tags,
     ALLOWED_ATTR: attributes,
     ALLOW_DATA_ATTR: false,

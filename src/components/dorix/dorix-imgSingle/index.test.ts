@@ -3,7 +3,7 @@ import { mount } from '@vue/test-utils'
 import { navigateTo, switchTab } from '@/framework'
 import DorixImgSingle from './index.vue'
 
-vi.mock('@/framework', () => ({ navigateTo: vi.fn(), switchTab: vi.fn() }))
+vi.mock('@/framework', async (original) => ({ ...(await original<object>()), navigateTo: vi.fn(), switchTab: vi.fn() }))
 
 const single = (list: unknown) => mount(DorixImgSingle, { props: { jdata: { widget_code: 'imgSingle', params: { list } } } })
 

@@ -4,7 +4,7 @@ import { Swipe } from 'vant'
 import { navigateTo } from '@/framework'
 import DorixImgSlide from './index.vue'
 
-vi.mock('@/framework', () => ({ navigateTo: vi.fn(), switchTab: vi.fn() }))
+vi.mock('@/framework', async (original) => ({ ...(await original<object>()), navigateTo: vi.fn(), switchTab: vi.fn() }))
 
 const slide = (params: unknown) => mount(DorixImgSlide, { props: { jdata: { widget_code: 'imgSlide', params } } })
 

@@ -3,7 +3,7 @@ import { mount } from '@vue/test-utils'
 import { navigateTo } from '@/framework'
 import DorixImgWindow from './index.vue'
 
-vi.mock('@/framework', () => ({ navigateTo: vi.fn(), switchTab: vi.fn() }))
+vi.mock('@/framework', async (original) => ({ ...(await original<object>()), navigateTo: vi.fn(), switchTab: vi.fn() }))
 
 let tileWidth = 120
 const measure = vi.fn(function (this: Element) {

@@ -4,7 +4,7 @@ import { db } from '@/common/db'
 import { navigateTo } from '@/framework'
 import DorixNavBar from './index.vue'
 
-vi.mock('@/framework', () => ({ navigateTo: vi.fn(), switchTab: vi.fn() }))
+vi.mock('@/framework', async (original) => ({ ...(await original<object>()), navigateTo: vi.fn(), switchTab: vi.fn() }))
 
 const entries = [
   { image: '/demo/nav-1.svg', text: '新品', text_uy: 'يېڭى مال', text_kz: 'جاڭا تاۋار', linkType: 4, linkValue: 2 },

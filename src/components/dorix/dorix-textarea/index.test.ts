@@ -10,7 +10,7 @@ describe('dorix-textarea', () => {
   it('shows the design HTML, sanitized, and follows a refreshed item', async () => {
     const wrapper = textarea('<p>满99元包邮<img src="x" onerror="alert(1)"></p><a href="https://shop.example">详情</a>')
     expect(wrapper.get('.dorix-content__view').element.innerHTML).toBe(
-      '<p>满99元包邮<img src="x"></p><a href="https://shop.example">详情</a>',
+      '<p>满99元包邮<img src="x"></p><a>详情</a>',
     )
     await wrapper.setProps({ jdata: { widget_code: 'textarea', params: '<p>今日特价</p>' } })
     expect(wrapper.text()).toBe('今日特价')

@@ -22,6 +22,12 @@ describe('SMS sign-in', () => {
     expect(stackRoutes()).toEqual(['pages/member/index/index'])
   })
 
+  it.each([[12345], [{}], [true]])('stays while storage holds %j, which is no token', async (stored) => {
+    db.set('userToken', stored)
+    await open(SMS)
+    expect(stackRoutes().at(-1)).toBe('pages/login/login/index')
+  })
+
   it.each([
     ['', '', '请输入手机号'],
     ['12800138000', '1234', '手机号格式不正确'],

@@ -153,6 +153,16 @@ describe('outside accounts', () => {
     expect(db.get('userToken')).toBe('')
   })
 
+  it.each([[12345], [{}], [true], [['tok']]])('an account answered with token %j: nothing kept, a failure shows', async (token) => {
+    provide(['weixin'])
+    fakeShop().on('user.uniapplogin', ok({ token, user_wx_id: 'wx-5' }))
+    await open(PASSWORD)
+    await tap('[data-provider="weixin"]')
+    expect(db.get('userToken')).toBe('')
+    expect(toasts()).toEqual(['登录失败，请稍后再试'])
+    expect(stackRoutes().at(-1)).toBe('pages/login/login/index1')
+  })
+
   it.each([
     ['the shop refuses', () => Promise.resolve(user), 1],
     ['the shopper cancels', () => Promise.resolve(null), 0],
