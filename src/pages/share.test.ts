@@ -1,24 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { getTable, switchLanguage } from '@/common/locale'
-import { pictureSaver, setPictureSaver } from '@/platform/pictureSaver'
-import { screenTests, stackRoutes, tap, toasts, topPage, wait } from '@/test-utils'
+import { fakePictureSaver, screenTests, stackRoutes, tap, toasts, topPage, wait, type FakePictureSaver } from '@/test-utils'
 
 const { open } = screenTests(() => switchLanguage('zh'))
 
-let downloads: string[] = []
-let saved = 0
-let albumRefuses = false
-const web = pictureSaver
+let saver: FakePictureSaver
 beforeEach(() => {
-  downloads = []
-  saved = 0
-  albumRefuses = false
-  setPictureSaver({
-    download: async (url) => (downloads.push(url), url ? new Blob(['png']) : null),
-    saveToAlbum: async () => (albumRefuses ? false : (saved++, true)),
-  })
+  saver = fakePictureSaver()
 })
-afterEach(() => setPictureSaver(web))
 
 const picture = () => topPage()!.querySelector('.poster__picture')?.getAttribute('src') ?? null
 const buttons = () =>
@@ -39,8 +28,8 @@ describe('share poster', () => {
     expect(buttons().map((button) => button.text)).toEqual(['保存到本地', '返回'])
     expect(await save()).toEqual(['success: 保存成功'])
     expect(await save()).toEqual(['success: 保存成功'])
-    expect(downloads).toEqual(['/demo-assets/poster.svg', '/demo-assets/poster.svg'])
-    expect(saved).toBe(2)
+    expect(saver.downloads).toEqual(['/demo-assets/poster.svg', '/demo-assets/poster.svg'])
+    expect(saver.saved).toBe(2)
   })
 
   it.each([
@@ -51,11 +40,11 @@ describe('share poster', () => {
     await open(url)
     expect(picture()).toBeNull()
     expect(await save()).toEqual(['fail: 下载失败'])
-    expect(downloads).toEqual([''])
+    expect(saver.downloads).toEqual([''])
   })
 
   it('a refused album says "图片保存失败" and the page stays', async () => {
-    albumRefuses = true
+    saver.albumRefuses = true
     await open('/pages/share?poster=https%3A%2F%2Fshop.example.com%2Fposter.png')
     expect(await save()).toEqual(['fail: 图片保存失败'])
     expect(stackRoutes()).toEqual(['pages/member/setting/index', 'pages/share'])
@@ -70,7 +59,7 @@ describe('share poster', () => {
       { text: share.fanHui, class: expect.stringContaining('uyclass') },
     ])
     expect(await save()).toEqual([`success: ${share.baoCunChengGong}`])
-    albumRefuses = true
+    saver.albumRefuses = true
     expect(await save()).toEqual([`fail: ${share.tyPianBaoCunShiBai}`])
   })
 
@@ -79,7 +68,7 @@ describe('share poster', () => {
     await open('/pages/share?poster=%2Fp.png')
     expect(buttons().map((button) => button.text)).toEqual(['长按图片保存到手机', '返回'])
     await tap('.poster__button--hint')
-    expect([downloads, toasts()]).toEqual([[], []])
+    expect([saver.downloads, toasts()]).toEqual([[], []])
   })
 
   it('"返回" goes back one page', async () => {

@@ -15,6 +15,14 @@ export {
   type FakeShop,
 } from './fakeShop'
 export { fakeLiveVideo, fakeNetwork, type FakeLiveVideo, type FakeNetwork } from './fakeLive'
+export {
+  fakeLocation,
+  fakeMap,
+  fakePictureSaver,
+  type FakeLocation,
+  type FakeMap,
+  type FakePictureSaver,
+} from './fakePlaces'
 export { regionTree } from './regionTree'
 export { back, drawn, el, has, openScreen, pageTitle, screenTests, stackRoutes, tap, topRoute, type, wait } from './screen'
 export { clearToasts, loading, toasts, type ToastKind } from './toasts'

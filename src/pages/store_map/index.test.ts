@@ -1,7 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { location, setLocation, wgs84ToGcj02, type Position } from '@/platform/location'
-import { map, setMap, type MapView } from '@/platform/map'
-import { fail, fakeShop, ok, screenTests, settle, toasts, topPage } from '@/test-utils'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { wgs84ToGcj02 } from '@/platform/location'
+import { fail, fakeLocation, fakeMap, fakeShop, ok, screenTests, settle, toasts, topPage, type FakeLocation, type FakeMap } from '@/test-utils'
 
 const { open } = screenTests()
 
@@ -17,24 +16,15 @@ const store = (id: number, store_name: string, latitude: number | string, longit
 })
 const stores = [store(3, '喀什古城店', '', ''), store(1, '天山旗舰店', 43.7934, '87.626'), store(2, '友好路店', 43.812, 87.587)]
 
-const shell = { location, map }
-let views: MapView[] = []
-let fix: () => Promise<Position | null>
+let phone: FakeLocation
+let shown: FakeMap
 beforeEach(() => {
-  views = []
-  fix = async () => ({ latitude: 43.79, longitude: 87.62 })
-  setLocation({ current: () => fix() })
-  setMap({
-    mount: (_host, view) => (views.push(view), { update: (next) => views.push(next), destroy: () => {} }),
-  })
-})
-afterEach(() => {
-  setLocation(shell.location)
-  setMap(shell.map)
+  phone = fakeLocation({ latitude: 43.79, longitude: 87.62 })
+  shown = fakeMap()
 })
 
 const centre = () => {
-  const { latitude, longitude } = views.at(-1)!
+  const { latitude, longitude } = shown.shown!
   return { latitude, longitude }
 }
 const rows = () =>
@@ -61,7 +51,7 @@ describe('store map', () => {
     ])
     expect(topPage()!.querySelector('.store-map__logo')!.getAttribute('src')).toBe('/logo-3.svg')
     expect(centre()).toEqual(here)
-    expect(views.at(-1)!.markers).toEqual([
+    expect(shown.shown!.markers).toEqual([
       { id: 1, title: '天山旗舰店', latitude: 43.7934, longitude: 87.626 },
       { id: 2, title: '友好路店', latitude: 43.812, longitude: 87.587 },
     ])
@@ -77,12 +67,11 @@ describe('store map', () => {
   })
 
   it('asks only once the position request has ended; without a position it sends empty coordinates and starts at the first placed store', async () => {
-    let answer: (position: Position | null) => void = () => {}
-    fix = () => new Promise((resolve) => (answer = resolve))
+    const held = phone.hold()
     const shop = fakeShop().on('store.getstorelist', ok(stores))
     await open('/pages/store_map/index')
     expect(shop.requests).toEqual([])
-    answer(null)
+    held.answer(null)
     await settle()
     expect(shop.calls('store.getstorelist').map(({ params }) => params)).toEqual([{ key: '', longitude: '', latitude: '' }])
     expect(rows()).toHaveLength(3)
@@ -97,7 +86,7 @@ describe('store map', () => {
     fakeShop().on('store.getstorelist', answer)
     await open('/pages/store_map/index')
     expect(rows()).toEqual([])
-    expect(views.at(-1)!.markers).toEqual([])
+    expect(shown.shown!.markers).toEqual([])
     expect(toasts()).toEqual([])
   })
 })
