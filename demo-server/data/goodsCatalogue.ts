@@ -1,6 +1,6 @@
 // Full records of the storefront's sample goods: albums, descriptions, spec tables in three
-// languages, parameters and promotions. Ids, names and pictures are those of storefrontSamples.ts.
-import { sampleGoods } from './storefrontSamples'
+// languages, parameters and promotions. Ids, names and pictures are those of the catalogue's rows.
+import { catalogueRows, orchardApples } from './catalogue'
 
 type Texts = [zh: string, uy: string, kz: string]
 
@@ -346,10 +346,26 @@ const plans: GoodsPlan[] = [
   },
 ]
 
+/** The orchard apples: one product each, no specs. */
+const orchardPlans: GoodsPlan[] = orchardApples.map((row, at) => ({
+  id: row.id,
+  brief: '产地直采，现摘现发',
+  buy_count: 40 + ((at * 53) % 400),
+  story: [
+    `${row.name}，产自阿克苏周边果园。`,
+    `${row.name_uy}، ئاقسۇ ئەتراپىدىكى باغلاردىن.`,
+    `${row.name_kz}، اقسۋ ماڭىنداعى باقتاردان.`,
+  ],
+  axes: [],
+  products: [{ id: row.id * 10 + 1, picks: [], price: row.price, mktprice: '', stock: 80 + at }],
+  promotions: [],
+  params: [{ name: '产地', value: '新疆阿克苏' }],
+}))
+
 const albumExtras = [picture('album-orchard.svg'), picture('album-pack.svg')]
 
 function buildGoods(plan: GoodsPlan): { goods: DemoGoods; products: DemoProduct[] } {
-  const sample = sampleGoods.find((entry) => entry.id === plan.id)!
+  const sample = catalogueRows.find((entry) => entry.id === plan.id)!
   const names: Texts = [sample.name, sample.name_uy, sample.name_kz]
   const products = plan.products.map((own) => product(plan, own, names, sample.image_url))
   const goods: DemoGoods = {
@@ -370,7 +386,12 @@ function buildGoods(plan: GoodsPlan): { goods: DemoGoods; products: DemoProduct[
   return { goods, products }
 }
 
-const built = plans.map(buildGoods)
+const built = [...plans, ...orchardPlans].map(buildGoods)
+
+/** How often a goods item was bought, for sorting lists by sales. */
+export function goodsBuyCount(id: number): number {
+  return built.find(({ goods }) => goods.id === id)?.goods.buy_count ?? 0
+}
 
 /** A goods record by its id, as a fresh copy. */
 export function catalogueGoods(id: unknown): DemoGoods | undefined {

@@ -2,6 +2,7 @@
 import { handlerTable } from '../protocol'
 import { accountMethods } from './account'
 import { cartMethods } from './cart'
+import { catalogueMethods } from './catalogue'
 import { contentMethods } from './content'
 import { goodsMethods } from './goods'
 import { pageMethods } from './pages'
@@ -18,4 +19,5 @@ export const methods = handlerTable(
   cartMethods,
   contentMethods,
   storeMethods,
+  catalogueMethods,
 )

@@ -1,0 +1,71 @@
+// The category tab's data: the tree and the banners, asked once when the tab is first opened.
+import { computed, ref } from 'vue'
+import { api } from '@/common/api'
+import { listOf } from '@/components/dorix/params'
+import type { Banner, Category } from '@/common/api/types'
+import { readStoredLanguage, setTabbar, useLang } from '@/common/locale'
+import { useMainStore } from '@/common/store'
+import { useGoods } from '@/common/mixins/useGoods'
+import { buildUrl, navigateTo, onLoad, onShow } from '@/framework'
+import { bannerTarget, categoryLayout, CATEGORY_BANNER_CODE, childrenOf, hasChildField } from './categoryTab'
+
+export function useCategoryTab() {
+  const store = useMainStore()
+  const { lang, langClass } = useLang()
+  const { goodsDetail } = useGoods()
+
+  const beans = ref<Category[]>([])
+  const ins = ref(0)
+  const isChild = ref(false)
+  const advert = ref<Record<string, Banner[]>>({})
+
+  const layout = computed(() => categoryLayout(store.config.cate_style))
+  const chosen = computed(() => beans.value[ins.value])
+  const banners = computed(() => listOf<Banner>(advert.value[CATEGORY_BANNER_CODE]))
+  const sections = computed(() => (isChild.value ? childrenOf(chosen.value) : []))
+
+  function categories(): void {
+    void api.categories().then((answer) => {
+      if (!answer.status) return
+      beans.value = listOf<Category>(answer.data)
+      ins.value = 0
+      isChild.value = hasChildField(beans.value[0])
+    })
+  }
+
+  function getBanner(): void {
+    void api.advert({ codes: CATEGORY_BANNER_CODE }).then((answer) => {
+      const list = (answer.data as { list?: unknown } | null)?.list
+      advert.value = list && typeof list === 'object' ? (list as Record<string, Banner[]>) : {}
+    })
+  }
+
+  function active(index: number): void {
+    ins.value = index
+    isChild.value = hasChildField(beans.value[index])
+  }
+
+  function goClass(id: Category['id']): void {
+    navigateTo(buildUrl('/pages/classify/index', { id }))
+  }
+
+  function showSliderInfo(banner: Banner): void {
+    const target = bannerTarget(banner)
+    if (!target) return
+    if ('goodsId' in target) goodsDetail(target.goodsId)
+    else navigateTo(target.url)
+  }
+
+  onLoad(() => {
+    setTabbar(lang.value)
+    categories()
+    getBanner()
+  })
+
+  // A language chosen on the home page meanwhile shows at the next visit.
+  onShow(() => {
+    lang.value = readStoredLanguage()
+  })
+
+  return { lang, langClass, layout, beans, ins, chosen, sections, banners, active, goClass, showSliderInfo }
+}
