@@ -1,7 +1,7 @@
 // A page that draws a 60-item design through the design host, for bench/builder.mjs.
 import { createApp, defineComponent, h, shallowRef, type ComponentPublicInstance } from 'vue'
 import { createPinia } from 'pinia'
-import type { PageWidget } from '@/common/api/types'
+import type { PageWidget } from '@/common/api/content'
 import { installServices } from '@/common/services'
 import Dorix from '@/components/dorix/dorix/index.vue'
 import '@/static/style/app.css'

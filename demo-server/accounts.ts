@@ -1,7 +1,7 @@
 // The demo shop's members, their sign-in sessions, the SMS codes sent and the outside accounts,
 // in memory. Passwords are kept only as salted scrypt hashes.
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto'
-import type { Sex } from '../src/common/api/types'
+import type { Sex } from '../src/common/api/user'
 import type { AttemptBook } from './attempts'
 import { seedMemberData, type MemberData } from './memberData'
 import { fail, type DemoContext, type Envelope } from './protocol'

@@ -1,6 +1,6 @@
 // The region tree: every province, city and county of the area codes, each node the code and its name.
 import { areaList } from '@vant/area-data'
-import type { AreaNode } from '../src/common/api/types'
+import type { AreaNode } from '../src/common/api/address'
 
 let tree: AreaNode[] | undefined
 

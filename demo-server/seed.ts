@@ -1,5 +1,5 @@
 // The demo shop's data as it starts, and as POST /__demo/reset restores it.
-import type { AppVersion, ShopConfig } from '../src/common/api/types'
+import type { AppVersion, ShopConfig } from '../src/common/api/app'
 
 export function seedShopConfig(): ShopConfig {
   return {

@@ -1,5 +1,5 @@
 // Everything the demo shop keeps, in memory. Each area adds its seed here.
-import type { AppVersion, ShopConfig } from '../src/common/api/types'
+import type { AppVersion, ShopConfig } from '../src/common/api/app'
 import { seedAccounts, type AccountsState } from './accounts'
 import type { CaptchaBook } from './captcha'
 import { seedProvider, type ProviderState } from './provider'

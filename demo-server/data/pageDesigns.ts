@@ -1,6 +1,6 @@
 // The demo shop's page designs: the home page and a sale page, each using every design widget,
 // and "concrete", drawn under every goods detail.
-import type { PageConfig, PageWidget } from '../../src/common/api/types'
+import type { PageConfig, PageWidget } from '../../src/common/api/content'
 import { storefrontItems, type StorefrontItemName } from './storefrontItems'
 
 const picture = (name: string) => `/demo-assets/${name}`

@@ -2,7 +2,7 @@
 // promotion widgets, placed by name into the demo page designs (pageDesigns.ts).
 // The home design places search, notice, coupon, goods, groupPurchase, pintuan, article,
 // articleClassify and record; the sale page places the same with goodsList and goodsStrip for goods.
-import type { PageWidget } from '../../src/common/api/types'
+import type { PageWidget } from '../../src/common/api/content'
 import {
   sampleArticles,
   sampleClassifiedArticles,

@@ -13,7 +13,7 @@ import { takeCaptcha } from '../captcha'
 import { fail, ok, type Envelope, type HandlerTable } from '../protocol'
 import { vouchedUserId } from '../provider'
 import { demoSmsCode } from '../settings'
-import type { UserInfo } from '../../src/common/api/types'
+import type { UserInfo } from '../../src/common/api/user'
 
 /** Failed password or captcha attempts in a row before every further attempt must carry the captcha. */
 const FREE_ATTEMPTS = 3

@@ -3,7 +3,13 @@
 import { config, settings } from './config'
 import { db } from './db'
 import { pictures } from '@/platform/pictures'
-import type { UploadedPicture } from './api/types'
+import type { Id } from './api/types'
+
+/** An uploaded picture. */
+export interface UploadedPicture {
+  url: string
+  image_id: Id
+}
 
 export interface ApiEnvelope<T = unknown> {
   status: boolean | number | string

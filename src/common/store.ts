@@ -1,7 +1,7 @@
 // `$store`: the values screens share during one run.
 import { defineStore } from 'pinia'
 import { ref } from 'vue'
-import type { ShopConfig } from './api/types'
+import type { ShopConfig } from './api/app'
 
 export type OrderTab = 0 | 1 | 2 | 3 | 4
 export type SearchStyle = '' | 'square' | 'radius'

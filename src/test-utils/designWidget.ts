@@ -11,7 +11,7 @@ import { pagesConfig } from '@/common/pages'
 import { db } from '@/common/db'
 import { clearToasts } from './toasts'
 import { setLanguage, type LanguageCode } from '@/common/locale'
-import type { PageWidget } from '@/common/api/types'
+import type { PageWidget } from '@/common/api/content'
 
 export interface WidgetOptions {
   /** The stored language when the widget is created, also the lookup's language. */

@@ -1,7 +1,28 @@
 // The user area's delivery addresses and the region tree.
 import { requestMethod } from '../request'
 import { method, noData } from './bind'
-import type { AreaNode, EmptyRecord, Id, UserShip } from './types'
+import type { EmptyRecord, Id } from './types'
+
+/** A node of the three-level region tree: provinces, their cities, the cities' counties. */
+export interface AreaNode {
+  /** The area code. */
+  value: number
+  label: string
+  children?: AreaNode[]
+}
+
+export interface UserShip {
+  id: Id
+  name: string
+  mobile: string
+  /** Province, city and county names joined by single spaces. */
+  area_name: string
+  /** The county-level area code. */
+  area_id: number
+  address: string
+  /** 1 default, 2 not. */
+  is_def: number
+}
 
 type ShipFields = Pick<UserShip, 'name' | 'address' | 'mobile' | 'is_def' | 'area_id'>
 
@@ -10,7 +31,9 @@ export const getAreaList = (record: EmptyRecord = {}) => requestMethod<AreaNode[
 
 export const userShip = (record: EmptyRecord = {}) => requestMethod<UserShip[]>('user.getusership', record, [])
 
-export const shipDetail = (record: { id: Id }) => requestMethod('user.getshipdetail', record, {} as UserShip)
+const noShip: UserShip = { id: '', name: '', mobile: '', area_name: '', area_id: 0, address: '', is_def: 0 }
+
+export const shipDetail = (record: { id: Id }) => requestMethod('user.getshipdetail', record, noShip)
 
 /** Adds an address. */
 export const saveUserShip = (record: ShipFields) => requestMethod('user.vuesaveusership', record, noData)

@@ -1,7 +1,10 @@
 // The cart.
 import { requestMethod } from '../request'
 import { method } from './bind'
-import type { CartLineIds, EmptyRecord, Id } from './types'
+import type { EmptyRecord, Id } from './types'
+
+/** The cart line id or ids made for buying at once. */
+export type CartLineIds = Id | Id[]
 
 /** `type` 2 buys at once and answers the new cart line id or ids. */
 export const addCart = (record: { product_id: Id; nums: number; type?: 2 }) =>

@@ -1,7 +1,16 @@
 // Advertisements, notices, articles, categories, page designs and custom forms.
 import { requestMethod } from '../request'
 import { method } from './bind'
-import type { Banner, Category, EmptyRecord, Id, PageConfig, PageRequest } from './types'
+import type { EmptyRecord, Id, PageRequest } from './types'
+
+export interface Banner {
+  id: Id
+  img: string
+  /** Link code. */
+  type: number | string
+  /** Link value. */
+  val: string
+}
 
 /** An article, a notice or a picture-and-text message: the bodies are HTML, one per language. */
 export interface ShopText {
@@ -36,11 +45,34 @@ export interface ArticleList {
   count: number | string
 }
 
-const noText: ShopText = { title: '', ctime: '', content: '', content_uy: '', content_kz: '' }
+export interface Category {
+  id: Id
+  name: string
+  name_uy: string
+  name_kz: string
+  image_url: string
+  /** The next level, in the same form. */
+  child: Category[]
+}
+
+/** One item of a page design. */
+export interface PageWidget {
+  widget_code: string
+  /** The widget's settings: a record, or for the rich-text widget the HTML text itself. */
+  params: unknown
+}
+
+/** A page design. */
+export interface PageConfig {
+  name: string
+  items: PageWidget[]
+}
 
 /** `codes`: a banner position code; `list` is keyed by position code. */
 export const advert = (record: { codes: string }) =>
   requestMethod<{ list: Record<string, Banner[]> }>('advert.getcarousellists', record, { list: {} })
+
+const noText: ShopText = { title: '', ctime: '', content: '', content_uy: '', content_kz: '' }
 
 export const noticeInfo = (record: { id: Id }) => requestMethod('notice.noticeInfo', record, noText)
 

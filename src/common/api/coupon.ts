@@ -1,7 +1,21 @@
 // Coupons.
 import { requestMethod } from '../request'
 import { method, noData } from './bind'
-import type { CouponDisplay, Id, PageRequest, UserCoupon } from './types'
+import type { Id, PageRequest } from './types'
+
+export type CouponDisplay = 'no_used' | 'yes_used' | 'invalid'
+
+export interface UserCoupon {
+  name: string
+  expression1: string
+  expression1_uy: string
+  expression1_kz: string
+  expression2: string
+  expression2_uy: string
+  expression2_kz: string
+  stime: string
+  etime: string
+}
 
 /** The user receives the coupon of the promotion. */
 export const getCoupon = (record: { promotion_id: Id }) => requestMethod('coupon.getcoupon', record, noData)

@@ -1,10 +1,19 @@
 // The reseller plug-in.
 import { requestPlugin } from '../request'
 import { noData, plugin } from './bind'
-import type { DistributionInfo } from './types'
+
+export interface DistributionInfo {
+  need_apply: boolean | number
+  condition_status: boolean | number
+  /** 1 approved, 2 waiting, 3 refused. */
+  verify: number
+  ctime: string
+}
+
+const noInfo: DistributionInfo = { need_apply: false, condition_status: false, verify: 0, ctime: '' }
 
 export const getDistributioninfo = (record: { check_condition: true }) =>
-  requestPlugin('distribution_center-api-info', record, {} as DistributionInfo)
+  requestPlugin('distribution_center-api-info', record, noInfo)
 
 /** `agreement`: "on" when the agreement is ticked. */
 export const applyDistribution = (record: { name: string; weixin: string; qq: string; mobile: string; agreement: 'on' | 'off' }) =>

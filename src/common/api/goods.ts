@@ -1,15 +1,129 @@
 // Goods, their products, parameters and reviews.
 import { requestMethod } from '../request'
-import type { Goods, GoodsParam, GoodsReview, Id, Money, PageRequest, Product } from './types'
+import type { Id, Money, PageRequest } from './types'
+
+/** The chip style of a spec value: chosen, leading to another product, or not for sale. */
+export type SpecMark = 'pop-m-item selected' | 'pop-m-item not-selected' | 'pop-m-item none'
+
+/** One value of a spec: the product that choosing it leads to (empty or 0: not for sale). */
+export interface SpecValue {
+  name: string
+  product_id: Id
+  /** Only the boolean true marks a value of the table's own product. */
+  is_default?: boolean
+  /** Set by the client when the table is shown. */
+  cla?: SpecMark
+}
+
+/** Spec name → value key → value. */
+export type SpecTable = Record<string, Record<string, SpecValue>>
+
+/** A table as some shops send it for goods without specs. */
+export type SentSpecTable = SpecTable | []
+
+export interface Promotion {
+  name: string
+  /** 2: a plain tag; anything else on grey. */
+  type: number | string
+}
+
+export interface Product {
+  id: Id
+  goods_id?: Id
+  name: string
+  name_uy: string
+  name_kz: string
+  price: Money
+  mktprice: Money
+  stock: number
+  image_path: string
+  spes_desc: string
+  spes_desc_uy: string
+  spes_desc_kz: string
+  default_spes_desc?: SentSpecTable
+  default_spes_desc_uy?: SentSpecTable
+  default_spes_desc_kz?: SentSpecTable
+  /** A record keyed by promotion, or a list. */
+  promotion_list?: Record<string, Promotion> | Promotion[]
+}
+
+export interface Goods {
+  id: Id
+  name: string
+  name_uy: string
+  name_kz: string
+  brief: string
+  /** Picture addresses. */
+  album: string[]
+  image_url: string
+  goods_cat_id: Id
+  buy_count: number
+  intro: string
+  intro_uy: string
+  intro_kz: string
+  /** Exactly "true" when the goods is a favourite of the signed-in user. */
+  isfav: string
+  /** The product shown first. */
+  product: Product
+}
+
+export interface GoodsParam {
+  name: string
+  value: string
+}
+
+export interface GoodsReview {
+  /** Unix seconds. */
+  ctime: number
+  user: { avatar: string; nickname: string; mobile: string }
+  score: number
+  addon: string
+  content: string
+  images_url?: string[]
+  seller_content: string
+}
+
+/** No product: what a failed answer hands over, drawn as a goods with no name, price or stock. */
+const noProduct: Product = {
+  id: '',
+  name: '',
+  name_uy: '',
+  name_kz: '',
+  price: '',
+  mktprice: '',
+  stock: 0,
+  image_path: '',
+  spes_desc: '',
+  spes_desc_uy: '',
+  spes_desc_kz: '',
+}
+
+/** No goods: what a failed answer hands over. */
+const noGoods: Goods = {
+  id: '',
+  name: '',
+  name_uy: '',
+  name_kz: '',
+  brief: '',
+  album: [],
+  image_url: '',
+  goods_cat_id: '',
+  buy_count: 0,
+  intro: '',
+  intro_uy: '',
+  intro_kz: '',
+  isfav: '',
+  product: noProduct,
+}
 
 /** `token`, when one is stored, lets the server fill `isfav`. */
-export const goodsDetail = (record: { id: Id; token?: string }) => requestMethod('goods.getdetial', record, {} as Goods)
+export const goodsDetail = (record: { id: Id; token?: string }) => requestMethod('goods.getdetial', record, noGoods)
 
 export const goodsParams = (record: { id: Id }) => requestMethod<GoodsParam[]>('goods.getgoodsparams', record, [])
 
 /** `id`: a product id taken from the spec table. */
 export const getProductInfo = (record: { id: Id; token?: string }) =>
-  requestMethod('goods.getproductinfo', record, {} as Product)
+  requestMethod('goods.getproductinfo', record, noProduct)
 
 export const goodsComment = (record: PageRequest & { goods_id: Id }) =>
   requestMethod<{ list: GoodsReview[]; count: number }>('goods.getgoodscomment', record, { list: [], count: 0 })

@@ -1,7 +1,21 @@
 // Pick-up stores, their clerks and the shop's hot words.
 import { requestMethod } from '../request'
 import { method, noData } from './bind'
-import type { PickupStore } from './types'
+import type { Id } from './types'
+
+export interface PickupStore {
+  id: Id
+  store_name: string
+  mobile: string
+  all_address: string
+  /** From the position sent; "" without one. */
+  distance: string
+  /** The store's picture. */
+  logo: string
+  /** GCJ-02 degrees; a store the shop has not placed has "" (or nothing) here. */
+  latitude: number | string
+  longitude: number | string
+}
 
 /** `longitude` and `latitude` are empty texts when the phone could not be located. */
 export const storeList = (record: { key: string; longitude: number | string; latitude: number | string }) =>

@@ -1,7 +1,60 @@
 // The user area: sign-in, passwords, profile, favourites and history, evaluations, invitations and sharing.
 import { requestMethod } from '../request'
 import { method, noData } from './bind'
-import type { EmptyRecord, Id, ItemReview, InvitedUser, MyInvite, PageRequest, Sex, TrustLoginAnswer, UserInfo } from './types'
+import type { EmptyRecord, Id, Money, PageRequest } from './types'
+
+/** 1 "男", 2 "女", 3 "未知". */
+export type Sex = 1 | 2 | 3
+
+export interface UserInfo {
+  id: Id
+  nickname: string
+  avatar: string
+  mobile: string
+  sex: Sex
+  /** A date text, or null when unset. */
+  birthday: string | null
+  /** Set when the account has a password. */
+  password: string
+  balance: Money
+  grade_name: string
+}
+
+/** Answer of an outside-account sign-in: a token when the account is known, else the id to bind. */
+export interface TrustLoginAnswer {
+  token?: string
+  user_wx_id?: Id
+}
+
+export interface MyInvite {
+  /** My invitation code. */
+  code: string
+  /** Earnings from invitations. */
+  money: Money
+  /** Users invited. */
+  number: number
+  /** Whether a referrer is set. */
+  is_superior: boolean | number
+}
+
+export interface InvitedUser {
+  avatar: string
+  nickname: string
+  mobile: string
+  ctime: string
+}
+
+export interface ReviewPicture {
+  url: string
+  id: Id
+}
+
+export interface ItemReview {
+  images: ReviewPicture[]
+  /** The star rating, 5 unless changed. */
+  score: number
+  textarea: string
+}
 
 interface Invited {
   /** The inviter's code, when one is stored. */

@@ -2,7 +2,35 @@
 import { requestMethod } from '../request'
 import type { PaymentTypeCode } from '../config'
 import { method, noData } from './bind'
-import type { BankCard, EmptyRecord, Id, Money, PayAnswer, PaymentCode, PaymentParams } from './types'
+import type { EmptyRecord, Id, Money } from './types'
+
+export interface BankCard {
+  id: Id
+  bank_logo: string
+  card_number: string
+}
+
+export type PaymentCode = 'alipay' | 'wechatpay' | 'balancepay'
+
+export interface PaymentParams {
+  trade_type: 'JSAPI_OFFICIAL'
+  openid: string
+  /** For a recharge. */
+  money?: Money
+  /** For a form payment. */
+  formid?: Id
+}
+
+/** What the in-browser payment bridge needs, and the payment made. */
+export interface PayAnswer {
+  appid: string
+  timeStamp: string
+  nonceStr: string
+  package: string
+  signType: string
+  paySign: string
+  payment_id: Id
+}
 
 /** A record without fields means the user has no default card. */
 export const getDefaultBankCard = (record: EmptyRecord = {}) =>
@@ -11,9 +39,11 @@ export const getDefaultBankCard = (record: EmptyRecord = {}) =>
 /** `cardId`: the card's `id`. */
 export const userToCash = (record: { money: Money; cardId: Id }) => requestMethod('user.cash', record, noData)
 
+const noPayAnswer: PayAnswer = { appid: '', timeStamp: '', nonceStr: '', package: '', signType: '', paySign: '', payment_id: '' }
+
 /** `ids`: the order id for orders and form payments, the user id for a recharge. */
 export const pay = (record: { payment_code: PaymentCode; payment_type: PaymentTypeCode; ids: Id; params: PaymentParams }) =>
-  requestMethod('user.pay', record, {} as PayAnswer)
+  requestMethod('user.pay', record, noPayAnswer)
 
 /** `code` and `state` come from the page's address. */
 export const getOpenId = (record: { code: string; scope: 2; state: string }) =>

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { Product, SpecTable } from '@/common/api/types'
+import type { Product, SpecTable } from '@/common/api/goods'
 import {
   hasMarketPrice,
   isFavourite,

@@ -1,6 +1,7 @@
 // How the screens read the goods records the server sends: key order, the market price, the
 // favourite flag, the spec tables and their chip marks, promotions and reviews.
-import type { GoodsReview, Id, Product, Promotion, SpecMark, SpecTable, SpecValue } from '@/common/api/types'
+import type { GoodsReview, Product, Promotion, SpecMark, SpecTable, SpecValue } from '@/common/api/goods'
+import type { Id } from '@/common/api/types'
 import { timeToDate } from '@/common/format'
 import type { LanguageCode } from '@/common/locale'
 

@@ -1,6 +1,6 @@
 // The region tree as the area picker reads it, and the wheel positions over it.
 // Only the three visible columns are ever built: the tree holds some 3,200 counties.
-import type { AreaNode } from '@/common/api/types'
+import type { AreaNode } from '@/common/api/address'
 
 export type { AreaNode }
 

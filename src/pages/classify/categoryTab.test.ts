@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { bannerTarget, categoryLayout, childrenOf } from './categoryTab'
-import type { Category } from '@/common/api/types'
+import type { Category } from '@/common/api/content'
 
 describe('category layout', () => {
   it.each([

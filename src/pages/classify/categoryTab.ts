@@ -1,6 +1,6 @@
 // Display rules of the category tab: which layout the shop chose, the tree's levels, banner links.
 import { buildUrl } from '@/framework'
-import type { Category } from '@/common/api/types'
+import type { Category } from '@/common/api/content'
 import { listOf } from '@/components/dorix/params'
 
 export type CategoryLayout = 'tree' | 'small' | 'large' | 'none'

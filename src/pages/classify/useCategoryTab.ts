@@ -2,7 +2,7 @@
 import { computed, ref } from 'vue'
 import { api } from '@/common/api'
 import { listOf } from '@/components/dorix/params'
-import type { Banner, Category } from '@/common/api/types'
+import type { Banner, Category } from '@/common/api/content'
 import { readStoredLanguage, setTabbar, useLang } from '@/common/locale'
 import { useMainStore } from '@/common/store'
 import { useGoods } from '@/common/mixins/useGoods'

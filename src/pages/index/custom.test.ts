@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { db } from '@/common/db'
-import type { PageWidget } from '@/common/api/types'
+import type { PageWidget } from '@/common/api/content'
 import { shareParameterEncode } from '@/common/shareScene'
 import { getShareMessage, navigateTo, useFramework, type PageInstance } from '@/framework'
 import { runHooks } from '@/framework/hooks'

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { db } from '@/common/db'
 import { getTable, setLanguage } from '@/common/locale'
-import type { PageWidget } from '@/common/api/types'
+import type { PageWidget } from '@/common/api/content'
 import { shareParameterEncode } from '@/common/shareScene'
 import { useMainStore } from '@/common/store'
 import { getCurrentPages, getShareMessage, navigateBack, switchTab, tabBarItems, useFramework } from '@/framework'

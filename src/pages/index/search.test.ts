@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { db } from '@/common/db'
 import { setLanguage, type LanguageCode } from '@/common/locale'
-import type { ShopConfig } from '@/common/api/types'
+import type { ShopConfig } from '@/common/api/app'
 import { useMainStore, type SearchStyle } from '@/common/store'
 import { getCurrentPages, navigateBack, navigateTo } from '@/framework'
 import { drawn, el, fakeShop, has, mountApp, settle, tap, topPage, type } from '@/test-utils'

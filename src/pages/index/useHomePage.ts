@@ -1,7 +1,7 @@
 // The home tab's state: its design, the sharer's code and the language switch.
 import { nextTick, ref } from 'vue'
 import { api } from '@/common/api'
-import type { UserInfo } from '@/common/api/types'
+import type { UserInfo } from '@/common/api/user'
 import { switchLanguage, type LanguageCode } from '@/common/locale'
 import { mediaUrl } from '@/common/mediaUrl'
 import { isSuccess } from '@/common/request'

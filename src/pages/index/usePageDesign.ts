@@ -1,7 +1,7 @@
 // A page design asked for by its code; the items go whole to the page-design host.
 import { ref } from 'vue'
 import { api } from '@/common/api'
-import type { PageConfig, PageWidget } from '@/common/api/types'
+import type { PageConfig, PageWidget } from '@/common/api/content'
 import { isSuccess } from '@/common/request'
 
 export interface ShownDesign {

@@ -1,5 +1,5 @@
 // The store map's rules: where a store stands, its marker, and where the map starts.
-import type { PickupStore } from '@/common/api/types'
+import type { PickupStore } from '@/common/api/store'
 import type { MapMarker } from '@/platform/map'
 import type { Position } from '@/platform/location'
 
