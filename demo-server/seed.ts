@@ -9,7 +9,8 @@ export function seedShopConfig(): ShopConfig {
     share_title: 'Kelmora 示例商城：好物天天上新',
     share_image: '/demo-assets/share.svg',
     cate_style: 3,
-    recommend_keys: ['手机', '蓝牙耳机', '充电宝', '智能手表', '平板'],
+    // Words found in the names of the shop's goods.
+    recommend_keys: ['苹果', '核桃', '蜂蜜', '葡萄干', '香梨'],
     image_max: 5,
     tocash_money_low: '10',
     tocash_money_rate: '1',

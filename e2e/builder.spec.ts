@@ -49,6 +49,38 @@ for (const [code, name] of [
   })
 }
 
+for (const [code, lang] of [
+  ['mobile_home', 'zh'],
+  ['sale2027', 'zh'],
+  ['sale2027', 'uy'],
+]) {
+  test(`the purchase-record bubble of ${code} covers no button of the design in ${lang}, however far the page scrolls`, async ({ page }) => {
+    await page.addInitScript((locale) => localStorage.setItem('locale', JSON.stringify(locale)), lang)
+    await page.goto(`/pages/index/custom?page_code=${code}`)
+    await expect(top(page).locator('.dorix-record')).toBeVisible()
+    const { shown, covered } = await top(page).evaluate(async (host) => {
+      const body = host.querySelector('.page-host__body') as HTMLElement
+      const bubble = host.querySelector('.dorix-record') as HTMLElement
+      const meet = (a: DOMRect, b: DOMRect) => a.right > b.left && a.left < b.right && a.bottom > b.top && a.top < b.bottom
+      const covered: string[] = []
+      let shown = 0
+      for (let y = 0; y <= body.scrollHeight; y += 40) {
+        body.scrollTop = y
+        await new Promise((resolve) => requestAnimationFrame(resolve))
+        const box = bubble.getBoundingClientRect()
+        if (!box.width) continue
+        shown++
+        for (const button of host.querySelectorAll('button')) {
+          if (meet(box, button.getBoundingClientRect())) covered.push(`${y}: ${button.textContent?.trim()}`)
+        }
+      }
+      return { shown, covered }
+    })
+    expect(shown).toBeGreaterThan(5)
+    expect(covered).toEqual([])
+  })
+}
+
 test('the sale page lays its image window out three to a row', async ({ page }) => {
   await page.goto('/pages/index/custom?page_code=sale2027')
   const tiles = top(page).locator('.dorix-img-window').first().locator('.dorix-img-window__tile')

@@ -90,8 +90,8 @@ test('searches a word with "&" and a blank, and the goods list receives it whole
   await top(page).locator('.dorix-search__box').first().click()
   await expect(page).toHaveURL(/\/pages\/index\/search$/)
   const search = top(page)
-  await expect(search.locator('.search-page__hot .search-page__chip').first()).toHaveText('手机')
-  const word = 'T&C 蓝牙 耳机'
+  await expect(search.locator('.search-page__hot .search-page__chip').first()).toHaveText('苹果')
+  const word = 'T&C 冰糖心 苹果'
   await search.locator('.search-input').fill(word)
   await shot(page, 'storefront-search-typed')
   await search.locator('.search-page__button').click()

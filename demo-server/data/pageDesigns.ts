@@ -54,6 +54,9 @@ const marketBanner = {
   id: 1,
   image: picture('single-market.svg'),
   buttonText: '立即抢购',
+  // The widget shows `buttonText` in every language; the variants are the shop's.
+  buttonText_uy: 'دەرھال سېتىۋېلىش',
+  buttonText_kz: 'قازىر ساتىپ الۋ',
   buttonColor: '#e4393c',
   textColor: '#ffffff',
   linkType: 1,
@@ -64,6 +67,8 @@ const memberBanner = {
   id: 2,
   image: picture('single-member.svg'),
   buttonText: '去注册',
+  buttonText_uy: 'تىزىملىتىش',
+  buttonText_kz: 'تىركەلۋ',
   buttonColor: '#ffffff',
   textColor: '#119c8f',
   linkType: 1,

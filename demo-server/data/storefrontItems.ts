@@ -38,7 +38,7 @@ export const storefrontItems: Record<StorefrontItemName, PageWidget> = {
   },
   notice: {
     widget_code: 'notice',
-    params: { list: sampleNotices.map(({ id, title }) => ({ id, title })) },
+    params: { list: sampleNotices.map(({ id, title, title_uy, title_kz }) => ({ id, title, title_uy, title_kz })) },
   },
   coupon: { widget_code: 'coupon', params: { list: sampleCoupons } },
   goods: {
@@ -77,7 +77,8 @@ export const storefrontItems: Record<StorefrontItemName, PageWidget> = {
   articleClassify: { widget_code: 'articleClassify', params: { list: sampleClassifiedArticles } },
   record: {
     widget_code: 'record',
-    params: { style: { align: 'left', top: 22 }, list: samplePurchaseRecords },
+    // At the end edge the bubble passes clear of the single-image buttons, which stand at the start edge.
+    params: { style: { align: 'right', top: 22 }, list: samplePurchaseRecords },
   },
   groupPurchase: { widget_code: 'groupPurchase', params: { title: '限时团购 · 产地直发', list: sampleGroupPurchases } },
   pintuan: {

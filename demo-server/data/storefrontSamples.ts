@@ -45,32 +45,35 @@ const articleRow = (id: number) => {
 
 export const sampleArticles = [1, 4, 5].map(articleRow)
 
-/** Rows of the article-category list: one title for every language. */
-export const sampleClassifiedArticles = [6, 7].map((id) => {
-  const { title, ctime, cover } = articleRow(id)
-  return { id, title, ctime, cover }
-})
+/** Rows of the article-category list. The widget shows `title` in every language; the variants are the shop's. */
+export const sampleClassifiedArticles = [6, 7].map(articleRow)
 
 export const sampleNotices = [
   {
     id: 1,
     title: '春季大促3月1日开场，全场满199减30',
+    title_uy: 'باھار ئېتىبارى 3-ئاينىڭ 1-كۈنى باشلىنىدۇ، 199 يۈەندىن ئاشسا 30 يۈەن كېمەيدۇ',
+    title_kz: 'كوكتەم جەڭىلدىگى 1-ناۋرىزدا باستالادى، 199 يۋاننان اسسا 30 يۋان كەمىيدى',
     ctime: '2027-02-27 10:00',
     content: '<p>活动期间全场满199元减30元。</p>',
-    content_uy: '<p>پائالىيەت مەزگىلىدە 199 يۈەندىن ئاشسا 30 يۈەن كېمەيتىلىدۇ.</p>',
-    content_kz: '<p>شارا كەزىندە 199 يۋاننان اسسا 30 يۋان كەمىتىلەدى.</p>',
+    content_uy: '<p>پائالىيەت مەزگىلىدە ھەممە مال 199 يۈەندىن ئاشسا 30 يۈەن كېمەيدۇ.</p>',
+    content_kz: '<p>شارا كەزىندە بارلىق تاۋار 199 يۋاننان اسسا 30 يۋان كەمىيدى.</p>',
   },
   {
     id: 2,
     title: '新疆产地直发，下单后48小时内发货',
+    title_uy: 'شىنجاڭدىن بىۋاسىتە ئەۋەتىلىدۇ، زاكازدىن كېيىن 48 سائەت ئىچىدە يولغا چىقىدۇ',
+    title_kz: 'شينجياڭنان تىكەلەي جىبەرىلەدى، تاپسىرىستان كەيىن 48 ساعات ىشىندە جولعا شىعادى',
     ctime: '2027-02-20 09:30',
     content: '<p>所有商品均由产地仓库直接发出。</p>',
-    content_uy: '<p>بارلىق ماللار ئىشلەپچىقىرىش ئامبىرىدىن بىۋاسىتە يوللىنىدۇ.</p>',
-    content_kz: '<p>بارلىق تاۋارلار ءوندىرىس قويماسىنان تىكەلەي جونەلتىلەدى.</p>',
+    content_uy: '<p>ھەممە مال ئىشلەپچىقىرىلغان جايدىكى ئامباردىن بىۋاسىتە ئەۋەتىلىدۇ.</p>',
+    content_kz: '<p>بارلىق تاۋار ءوندىرىلگەن جەردەگى قويمادان تىكەلەي جىبەرىلەدى.</p>',
   },
   {
     id: 3,
     title: '客服在线时间：每天9:00至21:00',
+    title_uy: 'مۇلازىمەت ۋاقتى: ھەر كۈنى 9:00 دىن 21:00 غىچە',
+    title_kz: 'قىزمەت ۋاقىتى: كۇن سايىن 9:00 دەن 21:00 گە دەيىن',
     ctime: '2027-02-10 08:00',
     content: '<p>如有问题请在客服时间内联系我们。</p>',
     content_uy: '<p>سوئالىڭىز بولسا مۇلازىمەت ۋاقتىدا بىز بىلەن ئالاقىلىشىڭ.</p>',
@@ -152,9 +155,17 @@ const teamBuy = (goodsId: number, discount: string, pintuan_start_status: 1 | 2 
 
 export const sampleTeamBuys = [teamBuy(2, '6.00', 1), teamBuy(6, '20.00', 1), teamBuy(8, '8.50', 2), teamBuy(3, '5.00', 3)]
 
+/** Time and description stand together with nothing between, so the variants carry their own space. */
+const purchaseRecord = (
+  avatar: string,
+  nickname: string,
+  [ctime, ctime_uy, ctime_kz]: [string, string, string],
+  [desc, desc_uy, desc_kz]: [string, string, string],
+) => ({ avatar: picture(avatar), nickname, ctime, ctime_uy, ctime_kz, desc, desc_uy: ` ${desc_uy}`, desc_kz: ` ${desc_kz}` })
+
 export const samplePurchaseRecords = [
-  { avatar: picture('avatar-1.svg'), nickname: '阿依古丽', ctime: '3分钟前', desc: '购买了阿克苏冰糖心苹果' },
-  { avatar: picture('avatar-2.svg'), nickname: '王建国', ctime: '8分钟前', desc: '购买了和田薄皮核桃' },
-  { avatar: picture('avatar-3.svg'), nickname: 'Erkin', ctime: '15分钟前', desc: '购买了伊犁薰衣草蜂蜜' },
-  { avatar: picture('avatar-4.svg'), nickname: '努尔兰·哈力木拉提', ctime: '半小时前', desc: '购买了天山雪菊茶' },
+  purchaseRecord('avatar-1.svg', '阿依古丽', ['3分钟前', '3 مىنۇت بۇرۇن', '3 مينۋت بۇرىن'], ['购买了冰糖心苹果', 'ئالما سېتىۋالدى', 'الما ساتىپ الدى']),
+  purchaseRecord('avatar-2.svg', '王建国', ['8分钟前', '8 مىنۇت بۇرۇن', '8 مينۋت بۇرىن'], ['购买了薄皮核桃', 'ياڭاق سېتىۋالدى', 'جاڭعاق ساتىپ الدى']),
+  purchaseRecord('avatar-3.svg', 'Erkin', ['15分钟前', '15 مىنۇت بۇرۇن', '15 مينۋت بۇرىن'], ['购买了薰衣草蜂蜜', 'ھەسەل سېتىۋالدى', 'بال ساتىپ الدى']),
+  purchaseRecord('avatar-4.svg', '努尔兰', ['半小时前', 'يېرىم سائەت بۇرۇن', 'جارتى ساعات بۇرىن'], ['购买了雪菊茶', 'چاي سېتىۋالدى', 'شاي ساتىپ الدى']),
 ]

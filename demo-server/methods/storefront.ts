@@ -10,7 +10,7 @@ export const storefrontMethods: HandlerTable = {
   }),
 
   'notice.noticeList': (params) => {
-    const list = pageOf(sampleNotices, params).map(({ id, title, ctime }) => ({ id, title, ctime }))
+    const list = pageOf(sampleNotices, params).map(({ id, title, title_uy, title_kz, ctime }) => ({ id, title, title_uy, title_kz, ctime }))
     return ok({ list, count: sampleNotices.length })
   },
 }

@@ -38,7 +38,8 @@ export const packageInfo = {
 export const settings = {
   /** The live stream; talking to the demo shop, its looping clip stands in for one. */
   liveStreamUrl: import.meta.env.VITE_LIVE_STREAM_URL || (import.meta.env.VITE_API_BASE_URL ? '' : '/demo-assets/orchard.webm'),
-  copyrightHolder: import.meta.env.VITE_COPYRIGHT_HOLDER || 'Kelmora',
+  /** The footer's holder; talking to the demo shop, the demo shop's name. */
+  copyrightHolder: import.meta.env.VITE_COPYRIGHT_HOLDER || (import.meta.env.VITE_API_BASE_URL ? '' : 'Kelmora 示例商城'),
   statisticsAppId: import.meta.env.VITE_STATISTICS_APPID || '',
   /** How long a call, plug-in call or configuration fetch may wait for its answer. */
   requestTimeoutMs: milliseconds(import.meta.env.VITE_REQUEST_TIMEOUT_MS, 15_000),

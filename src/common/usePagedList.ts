@@ -20,12 +20,6 @@ import { useReachBottomCheck } from '@/framework'
 
 export type LoadStatus = 'more' | 'loading' | 'noMore'
 
-/** The answer of a list that gives its rows with the whole `count`. */
-export interface CountedList<Row> {
-  list: Row[]
-  count: number | string
-}
-
 type RowOf<Data> = Data extends { list: (infer Row)[] } ? Row : never
 
 export interface PagedListOptions<Data, Row> {

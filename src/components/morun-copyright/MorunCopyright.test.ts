@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, onTestFinished } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { db } from '@/common/db'
 import { settings } from '@/common/config'
@@ -7,6 +7,15 @@ import MorunCopyright from './MorunCopyright.vue'
 describe('morun-copyright', () => {
   it.each(['zh', 'uy', 'kz'])('shows the holder, " © " and the product name in %s', (locale) => {
     db.set('locale', locale)
-    expect(mount(MorunCopyright).text()).toBe(`${settings.copyrightHolder} © Kelmora`)
+    expect(mount(MorunCopyright).text()).toBe('Kelmora 示例商城 © Kelmora')
+  })
+
+  it('starts at the mark when no holder is set', () => {
+    const holder = settings.copyrightHolder
+    settings.copyrightHolder = ''
+    onTestFinished(() => {
+      settings.copyrightHolder = holder
+    })
+    expect(mount(MorunCopyright).text()).toBe('© Kelmora')
   })
 })

@@ -59,6 +59,31 @@ describe('record widget', () => {
     expect(background).toBe('')
   })
 
+  it.each([
+    ['uy', '3 مىنۇت ئىلگىرى ئالما سېتىۋالدى', true],
+    ['kz', '3 مينۋت بۇرىن الما ساتىپ الدى', true],
+    ['zh', '3分钟前购买了苹果', false],
+  ] as const)('in %s shows the time and description of that language', (lang, text, rightToLeft) => {
+    const entry = {
+      avatar: '/u1.svg',
+      nickname: 'Erkin',
+      ctime: '3分钟前',
+      ctime_uy: '3 مىنۇت ئىلگىرى',
+      ctime_kz: '3 مينۋت بۇرىن',
+      desc: '购买了苹果',
+      desc_uy: ' ئالما سېتىۋالدى',
+      desc_kz: ' الما ساتىپ الدى',
+    }
+    const { wrapper } = mountWidget(DorixRecord, { widget_code: 'record', params: { style: {}, list: [entry] } }, { lang })
+    expect(wrapper.find('.dorix-record__desc').text()).toBe(text)
+    expect(wrapper.find('.dorix-record').classes().includes('uyclass')).toBe(rightToLeft)
+  })
+
+  it('shows a record without variants as it is in every language', () => {
+    const { wrapper } = mountWidget(DorixRecord, { widget_code: 'record', params: { style: {}, list } }, { lang: 'kz' })
+    expect(wrapper.find('.dorix-record__desc').text()).toBe('3分钟前购买了红枣')
+  })
+
   it('without records the bubble stays hidden and no timer runs', () => {
     const { wrapper } = record({ style: { align: 'left', top: 20 } })
     expect((wrapper.find('.dorix-record').element as HTMLElement).style.display).toBe('none')
