@@ -3,6 +3,34 @@ import globals from 'globals'
 import tseslint from 'typescript-eslint'
 import pluginVue from 'eslint-plugin-vue'
 
+// The layers of src/: a folder imports only from the layers below it (pages → components → common →
+// framework and platform). The shop server, browser tests and measurements stay outside the app, and
+// the test kit serves tests only.
+const outside = { regex: '^(\\.\\./)+(demo-server|e2e|bench|scripts)(/|$)', message: 'The app does not import the demo shop, browser tests or bench.' }
+const testKit = { regex: '^@/test-utils(/|$)', message: 'Only tests use the test kit.' }
+const above = (...folders) => ({
+  regex: `^@/(${folders.join('|')})(/|$)`,
+  message: `A layer imports only from the layers below it: pages → components → common → framework and platform.`,
+})
+const layers = [
+  { folder: 'src/pages', forbidden: [] },
+  { folder: 'src/components', forbidden: [above('pages')] },
+  { folder: 'src/common', forbidden: [above('pages', 'components')] },
+  { folder: 'src/framework', forbidden: [above('pages', 'components', 'common')] },
+  { folder: 'src/platform', forbidden: [above('pages', 'components', 'common')] },
+]
+const layerRules = layers.flatMap(({ folder, forbidden }) => [
+  {
+    files: [`${folder}/**/*.{ts,vue}`],
+    ignores: ['**/*.test.ts'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [...forbidden, outside, testKit] }] },
+  },
+  {
+    files: [`${folder}/**/*.test.ts`],
+    rules: { 'no-restricted-imports': ['error', { patterns: [...forbidden, outside] }] },
+  },
+])
+
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', 'e2e-artifacts/**', 'android/**', 'ios/**'] },
   js.configs.recommended,
@@ -22,6 +50,11 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
     },
   },
+  {
+    files: ['src/*.{ts,vue}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [outside, testKit] }] },
+  },
+  ...layerRules,
   {
     // Tests define small stand-in screens beside each other.
     files: ['**/*.test.ts'],

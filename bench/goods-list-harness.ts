@@ -7,7 +7,7 @@ import { createFramework, useFramework } from '@/framework'
 import { runHooks } from '@/framework/hooks'
 import { pagesConfig } from '@/common/pages'
 import { installServices } from '@/common/services'
-import { i18n, languageReady } from '@/common/locale'
+import { languageReady } from '@/common/locale'
 import '@/static/style/app.css'
 
 const TOTAL = 1000
@@ -44,7 +44,6 @@ createFramework({
 const app = createApp(FrameworkRoot)
 app.use(createPinia())
 installServices(app)
-app.use(i18n)
 void languageReady.then(() => app.mount('#app'))
 
 const top = () => useFramework().navigator.top()!

@@ -6,7 +6,7 @@ import App from './App.vue'
 import { createFramework, type PageResolver } from '@/framework'
 import { pagesConfig } from '@/common/pages'
 import { installServices } from '@/common/services'
-import { currentLanguage, i18n, languageReady, setTabbar } from '@/common/locale'
+import { currentLanguage, languageReady, setTabbar } from '@/common/locale'
 import { HOME_ROUTE, prefetchHomeDesign } from '@/pages/index/homeDesign'
 import './static/style/app.css'
 
@@ -17,7 +17,6 @@ const resolvePage: PageResolver = (route) => pageModules[`./${route}.vue`] ?? nu
 const app = createApp(App)
 app.use(createPinia())
 installServices(app)
-app.use(i18n)
 const { navigator } = createFramework({
   pages: pagesConfig,
   resolvePage,

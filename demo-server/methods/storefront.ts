@@ -10,7 +10,13 @@ export const storefrontMethods: HandlerTable = {
   }),
 
   'notice.noticeList': (params) => {
-    const list = pageOf(sampleNotices, params).map(({ id, title, title_uy, title_kz, ctime }) => ({ id, title, title_uy, title_kz, ctime }))
+    const list = pageOf(sampleNotices, params).map(({ id, title, title_uy, title_kz, ctime }) => ({
+      id,
+      title,
+      title_uy,
+      title_kz,
+      ctime,
+    }))
     return ok({ list, count: sampleNotices.length })
   },
 }

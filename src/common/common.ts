@@ -8,6 +8,7 @@ import {
   showModal,
   showToast,
   TOAST_DURATION,
+  type PageUrl,
 } from '@/framework'
 import { system } from '@/platform/system'
 import { shareParameterDecode, shareParameterEncode } from './shareScene'
@@ -48,11 +49,11 @@ export function loadToHide(): void {
   hideLoading()
 }
 
-export function navigateTo(route: string): void {
+export function navigateTo(route: PageUrl): void {
   openPage(route)
 }
 
-export function redirectTo(route: string): void {
+export function redirectTo(route: PageUrl): void {
   replacePage(route)
 }
 

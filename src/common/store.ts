@@ -1,6 +1,7 @@
 // `$store`: the values screens share during one run.
 import { defineStore } from 'pinia'
 import { ref } from 'vue'
+import type { PageUrl } from '@/framework'
 import type { ShopConfig } from './api/app'
 
 export type OrderTab = 0 | 1 | 2 | 3 | 4
@@ -10,7 +11,7 @@ export interface StoreChanges {
   config: ShopConfig
   orderTab: OrderTab
   searchStyle: SearchStyle
-  redirect: { type: 'redirect'; page: string }
+  redirect: { type: 'redirect'; page: PageUrl | '' }
 }
 
 export const useMainStore = defineStore('main', () => {
@@ -18,7 +19,7 @@ export const useMainStore = defineStore('main', () => {
   const config = ref<ShopConfig>({})
   const orderTab = ref<OrderTab>(0)
   const searchStyle = ref<SearchStyle>('')
-  const redirectPage = ref('')
+  const redirectPage = ref<PageUrl | ''>('')
 
   /** The only way to change a field: by its named change. */
   function commit<K extends keyof StoreChanges>(change: K, value: StoreChanges[K]): void {

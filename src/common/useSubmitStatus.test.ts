@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest'
 import { db } from '@/common/db'
+import type { PageUrl } from '@/framework'
 import { drawn, el, fail, fakeShop, ok, screenTests, settle, stackRoutes, tap, toasts, type, wait } from '@/test-utils'
 
 const codeFields = { '.sms-fields__mobile': '13800138000', '.sms-fields__code': '1' }
-const screens = [
+const screens: { route: PageUrl; method: string; fields: Record<string, string> }[] = [
   { route: '/pages/login/login/index', method: 'user.smslogin', fields: codeFields },
   { route: '/pages/login/login/index?user_wx_id=wx-1', method: 'user.smslogin', fields: codeFields },
   {
@@ -70,7 +71,7 @@ describe.each(screens.slice(0, 4))('a sign-in on $route answering no token', ({ 
   })
 })
 
-const afterToast = [
+const afterToast: (typeof screens[number] & { then: string[] })[] = [
   { route: '/pages/login/login/index', method: 'user.smslogin', fields: codeFields, then: ['pages/member/setting/index'] },
   {
     route: '/pages/login/forget/forget',

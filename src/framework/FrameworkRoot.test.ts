@@ -3,6 +3,7 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { defineComponent, h, ref } from 'vue'
 import FrameworkRoot from './FrameworkRoot.vue'
 import {
+  buildUrl,
   createFramework,
   getCurrentPages,
   getShareMessage,
@@ -17,6 +18,7 @@ import {
   setNavigationBarTitle,
   setTabBarItem,
   switchTab,
+  useFramework,
   type PagesConfig,
 } from './index'
 
@@ -146,7 +148,7 @@ describe('app frame', () => {
 
   it('a page below keeps its state and receives what the page above writes into it', async () => {
     await start()
-    navigateTo('/pages/goods/place-order/index?cart_ids=' + encodeURIComponent('[15,16]'))
+    navigateTo(buildUrl('/pages/goods/place-order/index', { cart_ids: '[15,16]' }))
     await settleAll()
     const message = top().querySelector<HTMLInputElement>('.message')!
     message.value = '请尽快发货'
@@ -168,7 +170,7 @@ describe('app frame', () => {
 
   it('an unbuilt screen opens empty under its configured title, which the page can change', async () => {
     await start()
-    navigateTo('/pages/not/built')
+    useFramework().navigator.navigateTo('/pages/not/built')
     await settleAll()
     expect(top().querySelector('.van-nav-bar__title')!.textContent).toBe('以后再做')
     setNavigationBarTitle({ title: '新标题' })

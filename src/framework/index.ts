@@ -1,7 +1,7 @@
 import { connectBrowserHistory } from './history'
 import { createNavigator, type Navigator } from './stack'
 import { resetTabBar } from './tabBar'
-import type { PageRecord, PageResolver, PagesConfig, ShareMessage } from './types'
+import type { PageRecord, PageResolver, PagesConfig, PageUrl, ShareMessage } from './types'
 import { runHooks } from './hooks'
 
 export * from './types'
@@ -59,15 +59,18 @@ export function useFramework(): Framework {
 
 const nav = () => useFramework().navigator
 
+// The navigation calls take the addresses of the app's own pages; an address from a design or
+// from storage is refused when used, unless it is one.
+
 /** Opens a page above the current one. */
-export const navigateTo = (url: string): boolean => nav().navigateTo(url)
+export const navigateTo = (url: PageUrl): boolean => nav().navigateTo(url)
 /** Opens a page in place of the current one. */
-export const redirectTo = (url: string): boolean => nav().redirectTo(url)
+export const redirectTo = (url: PageUrl): boolean => nav().redirectTo(url)
 export const navigateBack = (delta = 1): void => nav().navigateBack(delta)
 /** Closes every page and opens one. */
-export const reLaunch = (url: string): boolean => nav().reLaunch(url)
+export const reLaunch = (url: PageUrl): boolean => nav().reLaunch(url)
 /** Closes every non-tab page and shows the tab. */
-export const switchTab = (url: string): boolean => nav().switchTab(url)
+export const switchTab = (url: PageUrl): boolean => nav().switchTab(url)
 export const getCurrentPages = (): PageRecord[] => nav().getCurrentPages()
 
 export function setNavigationBarTitle({ title }: { title: string }): void {

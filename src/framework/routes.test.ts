@@ -36,6 +36,13 @@ describe('query values', () => {
   })
 
   it('leaves out missing values', () => {
-    expect(buildUrl('/pages/a', { id: 3, team_id: undefined })).toBe('/pages/a?id=3')
+    expect(buildUrl('/pages/goods/index/group', { id: 3, team_id: undefined })).toBe('/pages/goods/index/group?id=3')
+  })
+
+  it('takes only routes of the page configuration (the type check refuses the others)', () => {
+    // @ts-expect-error a mistyped route
+    expect(buildUrl('/pages/goods/index/indx', { id: 3 })).toBe('/pages/goods/index/indx?id=3')
+    // @ts-expect-error a route without its leading "/"
+    expect(buildUrl('pages/goods/index/index')).toBe('pages/goods/index/index')
   })
 })

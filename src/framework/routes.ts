@@ -1,4 +1,4 @@
-import type { PageQuery } from './types'
+import type { PageQuery, PageUrl, Route } from './types'
 
 export interface ParsedUrl {
   route: string
@@ -27,16 +27,20 @@ export function parseQuery(search: string): PageQuery {
   return query
 }
 
-/** Joins a route and query values, each value percent-encoded so the page receives it exactly. */
-export function buildUrl(route: string, query: Record<string, string | number | boolean | null | undefined> = {}): string {
-  const pairs = Object.entries(query)
+type QueryValues = Record<string, string | number | boolean | null | undefined>
+
+/** "a=1&b=2", each value percent-encoded so the page receives it exactly; absent values are left out. */
+export function stringifyQuery(query: QueryValues): string {
+  return Object.entries(query)
     .filter(([, value]) => value !== undefined && value !== null)
     .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`)
-  return pairs.length ? `${route}?${pairs.join('&')}` : route
+    .join('&')
 }
 
-export function stringifyQuery(query: PageQuery): string {
-  return buildUrl('', query).slice(1)
+/** Joins a page's address and query values. */
+export function buildUrl(url: `/${Route}`, query: QueryValues = {}): PageUrl {
+  const search = stringifyQuery(query)
+  return search ? `${url}?${search}` : url
 }
 
 /**

@@ -31,10 +31,23 @@ export interface WindowDefaults {
 
 export interface PagesConfig {
   /** Every page; the first one is where the app starts. */
-  pages: PageEntry[]
+  pages: readonly PageEntry[]
   window: WindowDefaults
   tabBar: { color: string; selectedColor: string; background: string; list: TabBarItem[] }
 }
+
+/**
+ * The app's page configuration names its routes here (src/common/pages.ts adds `route` by
+ * declaration merging), so the navigation calls and buildUrl take only routes that exist.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface RouteRegistry {}
+
+/** A route of the page configuration, such as "pages/goods/index/index"; any text before one is registered. */
+export type Route = RouteRegistry extends { route: infer R extends string } ? R : string
+
+/** The address of a page of the app: "/" and its route, with or without a query. */
+export type PageUrl = `/${Route}` | `/${Route}?${string}`
 
 export type PageQuery = Record<string, string>
 

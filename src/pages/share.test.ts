@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import type { PageUrl } from '@/framework'
 import { getTable, switchLanguage } from '@/common/locale'
 import { fakePictureSaver, screenTests, stackRoutes, tap, toasts, topPage, wait, type FakePictureSaver } from '@/test-utils'
 
@@ -32,7 +33,7 @@ describe('share poster', () => {
     expect(saver.saved).toBe(2)
   })
 
-  it.each([
+  it.each<[string, PageUrl]>([
     ['no poster', '/pages/share'],
     ['a script address', `/pages/share?poster=${encodeURIComponent('javascript:alert(1)')}`],
     ['another host without a scheme', `/pages/share?poster=${encodeURIComponent('//evil.example/p.png')}`],

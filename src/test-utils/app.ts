@@ -8,7 +8,6 @@ import FrameworkRoot from '@/framework/FrameworkRoot.vue'
 import { createFramework, type PageResolver } from '@/framework'
 import { pagesConfig } from '@/common/pages'
 import { installServices } from '@/common/services'
-import { i18n } from '@/common/locale'
 
 const realPages = import.meta.glob<{ default: Component }>('../pages/**/*.vue')
 
@@ -32,7 +31,7 @@ export async function mountApp({ url, pages = {} }: MountAppOptions = {}) {
   const wrapper = mount(Root, {
     attachTo: document.body,
     global: {
-      plugins: [pinia, { install: installServices }, i18n],
+      plugins: [pinia, { install: installServices }],
     },
   })
   let mounted = true

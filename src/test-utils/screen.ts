@@ -1,6 +1,6 @@
 // Drives a screen in component tests: open it above another page, type, tap, go back and let time pass.
 import { afterEach, beforeEach, vi } from 'vitest'
-import { getCurrentPages, navigateBack, navigateTo, useFramework } from '@/framework'
+import { getCurrentPages, navigateBack, navigateTo, useFramework, type PageUrl } from '@/framework'
 import { mountApp, settle, topPage } from './app'
 import { clearToasts } from './toasts'
 
@@ -23,7 +23,7 @@ export async function drawn(): Promise<void> {
 }
 
 /** Opens the app at `below` (a page that is not a tab) and then the screen above it. */
-export async function openScreen(url: string, below = '/pages/member/setting/index') {
+export async function openScreen(url: PageUrl, below: PageUrl = '/pages/member/setting/index') {
   const app = await mountApp({ url: below })
   navigateTo(url)
   await drawn()
@@ -48,7 +48,7 @@ export function screenTests(cleanUp?: () => void) {
     vi.useRealTimers()
   })
   return {
-    async open(url: string, below?: string): Promise<void> {
+    async open(url: PageUrl, below?: PageUrl): Promise<void> {
       close()
       ;({ unmount } = await openScreen(url, below))
     },

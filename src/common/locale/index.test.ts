@@ -8,7 +8,6 @@ import { db } from '@/common/db'
 import {
   currentLanguage,
   getTable,
-  i18n,
   setLanguage,
   setTabbar,
   switchLanguage,
@@ -93,9 +92,9 @@ describe('language', () => {
     expect(translate('tabBar.me')).toBe(kz.tabBar.me)
   })
 
-  it('gives templates the texts through $translate, redrawn on a switch', async () => {
-    const Probe = defineComponent({ template: `<p>{{ $translate('goods.pintuan.desc', [3]) }}</p>` })
-    const wrapper = mount(Probe, { global: { plugins: [i18n] } })
+  it('gives templates the texts through translate, redrawn on a switch', async () => {
+    const Probe = defineComponent({ setup: () => ({ translate }), template: `<p>{{ translate('goods.pintuan.desc', [3]) }}</p>` })
+    const wrapper = mount(Probe)
     expect(wrapper.text()).toBe('3人在拼单，可直接参与')
     setLanguage('uy')
     await wrapper.vm.$nextTick()

@@ -1,7 +1,7 @@
 // The message lookup: the current language's table as ready message functions, the language
 // itself, and the tab texts. Only the current language's table is loaded; another one is
 // fetched before a switch shows it.
-import { shallowRef, type App, type Plugin } from 'vue'
+import { shallowRef } from 'vue'
 import { db } from '@/common/db'
 import { setTabBarItem } from '@/framework'
 import { readStoredLanguage, type LanguageCode } from './language'
@@ -137,17 +137,4 @@ export async function switchLanguage(code: LanguageCode): Promise<void> {
   db.set('locale', code)
   setLanguage(code)
   setTabbar(code)
-}
-
-/** Installs the lookup; templates call `$translate(key, values?)`, the same function as `translate`. */
-export const i18n: Plugin = {
-  install(app: App) {
-    app.config.globalProperties.$translate = translate
-  },
-}
-
-declare module 'vue' {
-  interface ComponentCustomProperties {
-    $translate: typeof translate
-  }
 }

@@ -2,7 +2,7 @@
 import { errorToShow } from '@/common/common'
 import { db } from '@/common/db'
 import { translate } from '@/common/locale'
-import { switchTab, type PageQuery } from '@/framework'
+import { switchTab, type PageQuery, type PageUrl } from '@/framework'
 
 export const HOME_TAB = '/pages/index/index'
 export const MEMBER_TAB = '/pages/member/index/index'
@@ -17,7 +17,7 @@ export function hasToken(): boolean {
 }
 
 /** A signed-in shopper has no business here: switches to the tab and answers true. */
-export function leaveWhenSignedIn(tab: string): boolean {
+export function leaveWhenSignedIn(tab: PageUrl): boolean {
   if (!hasToken()) return false
   switchTab(tab)
   return true

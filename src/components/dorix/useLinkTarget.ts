@@ -1,5 +1,5 @@
 // Where a tap on a design picture, icon or button leads, by its link code and value.
-import { buildUrl, navigateTo, switchTab } from '@/framework'
+import { buildUrl, navigateTo, switchTab, type PageUrl } from '@/framework'
 import { pagesConfig } from '@/common/pages'
 import { asNumber, textOf } from './params'
 
@@ -13,13 +13,13 @@ export interface LinkEntry {
 interface LinkTarget {
   /** Tab routes are switched to; every other route is opened on the page stack. */
   open: 'tab' | 'page'
-  url: string
+  url: PageUrl
 }
 
 const tabUrls = new Set(pagesConfig.tabBar.list.map((item) => `/${item.route}`))
 
 // Codes 2 to 5 give the value, whole, to a fixed route of ours.
-const fixedRoutes: Record<number, (value: string) => string> = {
+const fixedRoutes: Record<number, (value: string) => PageUrl> = {
   2: (value) => buildUrl('/pages/goods/index/index', { id: value }),
   3: (value) => buildUrl('/pages/article/index', { id: value, id_type: 1 }),
   4: (value) => buildUrl('/pages/article/list', { cid: value }),
@@ -40,7 +40,8 @@ function linkTarget(linkType: unknown, linkValue: unknown): LinkTarget | null {
   const code = asNumber(linkType)
   if (code === 1) {
     if (leavesTheApp(value)) return null
-    return { open: tabUrls.has(value) ? 'tab' : 'page', url: value }
+    // The design's own text: the navigation refuses it unless it is a page of the app.
+    return { open: tabUrls.has(value) ? 'tab' : 'page', url: value as PageUrl }
   }
   const route = fixedRoutes[code]
   return route ? { open: 'page', url: route(value) } : null

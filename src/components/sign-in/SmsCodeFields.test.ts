@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { db } from '@/common/db'
-import { navigateTo } from '@/framework'
+import { navigateTo, type PageUrl } from '@/framework'
 import { back, clearToasts, drawn, el, fail, fakeShop, has, loading, ok, screenTests, tap, toasts, topRoute, type, wait } from '@/test-utils'
 
 const screens = [
@@ -82,7 +82,7 @@ describe.each(screens)('the code block on $route', ({ route, purpose, empty }) =
 })
 
 describe('the shared countdown', () => {
-  async function sendOn(route: string) {
+  async function sendOn(route: PageUrl) {
     const article = { title: '隐私政策', ctime: '', content: '<p>条款</p>', content_uy: '', content_kz: '' }
     fakeShop().on('user.sms', ok(null, '验证码已发送')).on('articles.getArticleDetail', ok(article))
     await open(route)

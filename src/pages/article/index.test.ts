@@ -25,14 +25,16 @@ const { open } = screenTests(() => {
 })
 
 type Shop = ReturnType<typeof fakeShop>
-async function openText(query: string, script: (shop: Shop) => void = () => {}, config: object = shopConfig) {
+type Query = '' | `?${string}`
+
+async function openText(query: Query, script: (shop: Shop) => void = () => {}, config: object = shopConfig) {
   const shop = fakeShop()
     .on('articles.getArticleDetail', ok(apple))
     .on('notice.noticeInfo', ok(notice))
     .on('articles.getweixinmessage', ok({ ...apple, title: '上新速递', pv: 96 }))
     .on('user.sharecode', ok('KM0001'))
   script(shop)
-  await open(`${ARTICLE}${query}`)
+  await open(`/pages/article/index${query}`)
   useMainStore().commit('config', config)
   await wait(0)
   return shop
@@ -102,7 +104,7 @@ describe('article detail', () => {
     expect(screen()).toMatchObject({ title: '上新速递', header: ['Kelmora 示例商城', '2027-02-26', '96'] })
   })
 
-  it.each([
+  it.each<[string, Query, string, string]>([
     ['a notice', '?id=2&id_type=2', 'notice.noticeInfo', '公告详情'],
     ['a message', '?id=1&id_type=3', 'articles.getweixinmessage', '图文消息'],
   ])('%s that fails shows msg and stays under its kind title', async (_kind, query, method, title) => {
@@ -120,7 +122,7 @@ describe('article detail', () => {
     expect(stackRoutes()).toEqual(['pages/member/setting/index'])
   })
 
-  it.each([['?id=9'], ['?id=9&id_type=5'], ['?id=9&id_type=']])('%s loads nothing and reports nothing', async (query) => {
+  it.each<[Query]>([['?id=9'], ['?id=9&id_type=5'], ['?id=9&id_type=']])('%s loads nothing and reports nothing', async (query) => {
     const shop = await openText(query)
     expect(sent(shop)).toEqual([])
     expect(toasts()).toEqual([])

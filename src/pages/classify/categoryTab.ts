@@ -1,5 +1,5 @@
 // Display rules of the category tab: which layout the shop chose, the tree's levels, banner links.
-import { buildUrl } from '@/framework'
+import { buildUrl, type PageUrl } from '@/framework'
 import type { Category } from '@/common/api/content'
 import { listOf } from '@/components/dorix/params'
 
@@ -32,7 +32,7 @@ export const hasChildField = (node: Category | undefined): boolean =>
 export const childrenOf = (node: Category | undefined): Category[] => listOf<Category>(node?.child)
 
 /** Where a banner leads: codes 2 to 4 (loosely), also with an empty value; anything else nowhere. */
-export function bannerTarget(banner: { type: unknown; val: unknown }): { goodsId: string } | { url: string } | null {
+export function bannerTarget(banner: { type: unknown; val: unknown }): { goodsId: string } | { url: PageUrl } | null {
   const value = typeof banner.val === 'number' ? String(banner.val) : typeof banner.val === 'string' ? banner.val : ''
   if (sameNumber(banner.type, 2)) return { goodsId: value }
   if (sameNumber(banner.type, 3)) return { url: buildUrl('/pages/article/index', { id: value, id_type: 1 }) }

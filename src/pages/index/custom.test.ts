@@ -2,16 +2,16 @@ import { describe, expect, it } from 'vitest'
 import { db } from '@/common/db'
 import type { PageWidget } from '@/common/api/content'
 import { shareParameterEncode } from '@/common/shareScene'
-import { getShareMessage, navigateTo, useFramework, type PageInstance } from '@/framework'
+import { getShareMessage, navigateTo, useFramework, type PageInstance, type PageUrl } from '@/framework'
 import { runHooks } from '@/framework/hooks'
 import { drawn, fail, fakeShop, mountApp, ok, settle, topPage } from '@/test-utils'
 
-const CUSTOM = '/pages/index/custom'
+const CUSTOM = '/pages/index/custom' as const
 const band = (height: number): PageWidget => ({ widget_code: 'blank', params: { height } })
 const saleDesign = ok({ name: '春季大促', items: [band(5), { widget_code: 'Goods', params: {} }, band(8)] })
 
 let page: PageInstance
-async function openCustom(url: string, script: (shop: ReturnType<typeof fakeShop>) => void = () => {}) {
+async function openCustom(url: PageUrl, script: (shop: ReturnType<typeof fakeShop>) => void = () => {}) {
   const shop = fakeShop().on('pages.getpageconfig', saleDesign)
   script(shop)
   await mountApp({ url: '/pages/member/setting/index' })
@@ -43,7 +43,7 @@ describe('designed page', () => {
     expect(shared()).toEqual({ title: '春季大促', path: 'type=8&page_code=sale2027&invite=' })
   })
 
-  it.each([[CUSTOM], [`${CUSTOM}?page_code=`]])('opened as %s it shows the home design', async (url) => {
+  it.each<[PageUrl]>([[CUSTOM], [`${CUSTOM}?page_code=`]])('opened as %s it shows the home design', async (url) => {
     const shop = await openCustom(url)
     expect(shop.last('pages.getpageconfig')?.params).toEqual({ code: 'mobile_home' })
     expect(shared().path).toBe('type=8&page_code=mobile_home&invite=')

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest'
+import type { PageUrl } from '@/framework'
 import { landingStep, parseShareScene, type LandingStep } from './landing'
 
 const home: LandingStep = { switchTab: '/pages/index/index' }
-const to = (redirectTo: string): LandingStep => ({ redirectTo })
+const to = (redirectTo: PageUrl): LandingStep => ({ redirectTo })
 
 describe('share landing', () => {
   it.each<[string, LandingStep]>([

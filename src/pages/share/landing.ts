@@ -1,5 +1,5 @@
 // The share landing's rules: reading a shared scene text and choosing where it leads.
-import { buildUrl } from '@/framework'
+import { buildUrl, type PageUrl } from '@/framework'
 import { HOME_TAB } from '@/common/signin/session'
 
 const sceneKeys = ['type', 'invite', 'page_code', 'id', 'id_type', 'group_id', 'team_id'] as const
@@ -38,12 +38,12 @@ export const sceneTypes = {
 } as const
 
 /** What the landing does: switch to a tab, replace itself by a page, or stay. */
-export type LandingStep = { switchTab: string } | { redirectTo: string } | 'stay'
+export type LandingStep = { switchTab: PageUrl } | { redirectTo: PageUrl } | 'stay'
 
 export const gotoIndex = (): LandingStep => ({ switchTab: HOME_TAB })
 
 /** A target that needs its first value; without it the link ends on the home tab. */
-function replaceBy(required: string, url: string): LandingStep {
+function replaceBy(required: string, url: PageUrl): LandingStep {
   return required ? { redirectTo: url } : gotoIndex()
 }
 

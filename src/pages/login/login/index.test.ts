@@ -4,8 +4,8 @@ import { useMainStore } from '@/common/store'
 import { getCurrentPages } from '@/framework'
 import { back, el, fail, fakeShop, has, ok, screenTests, stackRoutes, tap, toasts, topRoute, type, wait } from '@/test-utils'
 
-const SMS = '/pages/login/login/index'
-const BIND = '/pages/login/login/index?user_wx_id=wx-77'
+const SMS = '/pages/login/login/index' as const
+const BIND = '/pages/login/login/index?user_wx_id=wx-77' as const
 const title = () => document.querySelector('.page-host:not(.page-host--hidden) .van-nav-bar__title')?.textContent
 
 const { open } = screenTests()
