@@ -70,3 +70,31 @@ test('the sign-in screens draw right to left in Uyghur', async ({ page }) => {
   await expect(screen.locator('.password-sign-in__tile')).toHaveCount(0)
   await shot(page, 'signin-password-uy')
 })
+
+test('after three wrong passwords the password screen shows the drawn captcha and sends the typed code', async ({ page, member }) => {
+  const send = async (method: string, params: object) => (await page.request.post('/api/call', { data: { method, params } })).json()
+  await send('user.sms', { mobile: member.mobile, code: 'reg' })
+  expect(await send('user.smslogin', { mobile: member.mobile, code: SMS_CODE, password: 'secret12' })).toMatchObject({ status: true })
+
+  await page.goto('/pages/login/login/index1')
+  const screen = top(page)
+  await screen.locator('.password-sign-in__mobile').fill(member.mobile)
+  await screen.locator('.password-sign-in__password').fill('wrong12')
+  const submit = screen.locator('.sign-in__submit')
+  for (let attempt = 0; attempt < 3; attempt++) {
+    await submit.click()
+    await expect(toast(page)).toHaveText('账号或密码错误')
+    await expect(toast(page)).toHaveCount(0)
+  }
+  const picture = screen.locator('.sign-in__captcha')
+  await expect.poll(() => picture.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBe(192)
+  // The picture ties its code to this browser alone.
+  expect((await page.context().cookies()).find((cookie) => cookie.name === 'demo_client')).toMatchObject({ httpOnly: true, sameSite: 'Strict' })
+  await shot(page, 'signin-password-captcha')
+
+  await screen.locator('.password-sign-in__password').fill('secret12')
+  await screen.locator('.password-sign-in__captcha').fill('x')
+  await submit.click()
+  await expect(toast(page)).toHaveText('图形验证码错误')
+  expect(await stored(page, 'userToken')).toBeNull()
+})

@@ -117,7 +117,7 @@ describe('home page', () => {
     expect(shop.calls('pages.getpageconfig')).toHaveLength(1)
     expect(navTexts()).toEqual([])
     held.release(homeDesign)
-    await settle()
+    await drawn()
     expect(navTexts()).toEqual(['新品'])
     pullDown()
     await settle()
