@@ -1,8 +1,44 @@
 // What the browser tests share: the page on top of the stack and the parts of the screen frame a
-// shopper reads (title, tabs, toasts, dialogs), so that only this file knows the UI kit's markup.
+// shopper reads (title, tabs, toasts, dialogs), so that only this file knows the UI kit's markup;
+// and the screenshot of each screen a test visits, taken after axe-core has checked that screen.
+import { readFileSync } from 'node:fs'
+import { createRequire } from 'node:module'
 import { expect, type Locator, type Page } from '@playwright/test'
+import type { AxeResults } from 'axe-core'
 
-export const shot = (page: Page, name: string) => page.screenshot({ path: `e2e-artifacts/${name}.png` })
+const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8')
+
+/** Lets the opening and closing animations of popups, dialogs and toasts end. */
+export const settled = (page: Page) =>
+  page.evaluate(() =>
+    Promise.allSettled(
+      document
+        .getAnimations()
+        .filter((animation) => animation.effect?.getTiming().iterations !== Infinity)
+        .map((animation) => animation.finished),
+    ),
+  )
+
+/**
+ * The serious and critical accessibility faults axe-core finds on the screen as it stands, with
+ * animations held at their end, so that a fading bubble or toast is judged as it is seen at rest.
+ */
+export async function accessibilityFaults(page: Page): Promise<string[]> {
+  await settled(page)
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: axeSource })
+  const still = await page.addStyleTag({ content: '*, ::before, ::after { animation: none !important; transition: none !important }' })
+  const results = await page.evaluate(() => (window as unknown as { axe: { run(): Promise<AxeResults> } }).axe.run())
+  await still.evaluate((node) => (node as Element).remove())
+  return results.violations
+    .filter((rule) => rule.impact === 'serious' || rule.impact === 'critical')
+    .flatMap((rule) => rule.nodes.map((node) => `${rule.id}: ${node.target.join(' ')}`))
+}
+
+/** Checks the screen with axe-core (none of its serious or critical rules may fail), then keeps a screenshot. */
+export async function shot(page: Page, name: string): Promise<void> {
+  expect(await accessibilityFaults(page), `accessibility of ${name}`).toEqual([])
+  await page.screenshot({ path: `e2e-artifacts/${name}.png` })
+}
 
 export const top = (page: Page) => page.locator('.page-host:not(.page-host--hidden)').last()
 

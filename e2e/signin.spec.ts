@@ -22,8 +22,9 @@ test('signs in by SMS on the demo shop and leaves the sign-in screen', async ({ 
   await expect(countdown).toHaveText('60 秒后重新获取')
   await page.clock.runFor(1_000)
   await expect(countdown).toHaveText('59 秒后重新获取')
-  await shot(page, 'signin-sms-countdown')
+  // The accessibility check before the screenshot needs the page's timers running.
   await page.clock.resume()
+  await shot(page, 'signin-sms-countdown')
 
   // The agreement opens above the screen and the ordinary back step returns to it, still counting.
   await screen.getByText('用户协议').click()

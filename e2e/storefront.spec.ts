@@ -1,17 +1,7 @@
 import type { Locator, Page } from '@playwright/test'
 import { expect, test } from './fixtures'
-import { backArrow, barEnd, closeAgreement, dialogTitle, shot, tabs, title, top } from './screen'
+import { backArrow, barEnd, closeAgreement, dialogTitle, settled, shot, tabs, title, top } from './screen'
 
-/** Lets the opening and closing animations of popups and dialogs end before a screenshot. */
-const settled = (page: Page) =>
-  page.evaluate(() =>
-    Promise.allSettled(
-      document
-        .getAnimations()
-        .filter((animation) => animation.effect?.getTiming().iterations !== Infinity)
-        .map((animation) => animation.finished),
-    ),
-  )
 const stored = (page: Page, key: string) => page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? 'null'), key)
 
 /** Opens the home tab and closes the agreement notice it shows on every start. */

@@ -57,7 +57,7 @@ const marketBanner = {
   // The widget shows `buttonText` in every language; the variants are the shop's.
   buttonText_uy: 'دەرھال سېتىۋېلىش',
   buttonText_kz: 'قازىر ساتىپ الۋ',
-  buttonColor: '#e4393c',
+  buttonColor: '#c0301e',
   textColor: '#ffffff',
   linkType: 1,
   linkValue: SALE_PAGE,
@@ -70,7 +70,7 @@ const memberBanner = {
   buttonText_uy: 'تىزىملىتىش',
   buttonText_kz: 'تىركەلۋ',
   buttonColor: '#ffffff',
-  textColor: '#119c8f',
+  textColor: '#0b7a70',
   linkType: 1,
   linkValue: '/pages/login/register/index',
 }
@@ -88,7 +88,7 @@ const video: PageWidget = {
 }
 
 const promise =
-  '<h3 style="text-align: center; color: #e4393c">购物保障</h3>' +
+  '<h3 style="text-align: center; color: #c0301e">购物保障</h3>' +
   '<p>正品保证 · 七天无理由退货 · 满99元包邮。</p>' +
   '<p>详细规则见<a href="/pages/article/index?id=1&id_type=1">《购物须知》</a>。</p>'
 
@@ -98,7 +98,7 @@ const saleRules =
   '<img src="/demo-assets/single-market.svg" alt="">'
 
 const goodsPagePromise =
-  '<p style="text-align: center; color: #999999">— 正品保证 · 产地直发 · 七天无理由退货 —</p>'
+  '<p style="text-align: center; color: #666666">— 正品保证 · 产地直发 · 七天无理由退货 —</p>'
 
 /** The goods strip under every goods detail. */
 const goodsPageStrip: PageWidget = {

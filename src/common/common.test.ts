@@ -45,6 +45,21 @@ describe('toasts', () => {
   })
 })
 
+describe('what assistive technology hears', () => {
+  it('a toast is a status message, and a dialog is named by its title, or its message without one', async () => {
+    successToShow('保存成功')
+    modelShow('退出', '确认退出登录吗?', () => {})
+    await flushPromises()
+    const toast = [...document.querySelectorAll('.van-toast')].find((node) => node.textContent?.includes('保存成功'))
+    expect([toast?.getAttribute('role'), toast?.getAttribute('aria-live')]).toEqual(['status', 'polite'])
+    const dialog = document.querySelector('.van-dialog')
+    expect([dialog?.getAttribute('aria-label'), dialog?.hasAttribute('aria-labelledby')]).toEqual(['退出', false])
+    modelShow('', '确认删除吗?', () => {})
+    await flushPromises()
+    expect(document.querySelector('.van-dialog')?.getAttribute('aria-label')).toBe('确认删除吗?')
+  })
+})
+
 describe('modelShow', () => {
   it.each([
     ['.van-dialog__confirm', 1],

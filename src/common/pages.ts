@@ -105,7 +105,7 @@ export const pagesConfig: PagesConfig = {
   },
   pages,
   tabBar: {
-    color: '#999999',
+    color: '#666666',
     selectedColor: '#333333',
     background: '#ffffff',
     list: [

@@ -12,6 +12,12 @@ export interface ToastOptions {
 
 export const TOAST_DURATION = 1500
 
+// Vant draws toasts and dialogs as unnamed dialogs (a dialog names itself by the text of its title,
+// not an element). These attributes reach their element: a toast is a status message, and a
+// dialog is named by its title or message.
+const statusMessage = { role: 'status', 'aria-live': 'polite' } as object
+const namedDialog = (name: string) => ({ 'aria-label': name, 'aria-labelledby': undefined }) as object
+
 // The loading indicator and a toast may stand together; closing one leaves the other.
 allowMultipleToast()
 let loading: ReturnType<typeof showLoadingToast> | null = null
@@ -23,12 +29,13 @@ export function showToast({ title, icon = 'none', duration = TOAST_DURATION }: T
     duration,
     wordBreak: 'break-word',
     forbidClick: false,
+    ...statusMessage,
   })
 }
 
 export function showLoading({ title }: { title: string }): void {
   loading?.close()
-  loading = showLoadingToast({ message: title, duration: 0, forbidClick: true })
+  loading = showLoadingToast({ message: title, duration: 0, forbidClick: true, ...statusMessage })
 }
 
 export function hideLoading(): void {
@@ -54,6 +61,7 @@ export function showModal({ title, content, confirmText = '确定', cancelText =
     confirmButtonText: confirmText,
     cancelButtonText: cancelText,
     showCancelButton: showCancel,
+    ...namedDialog(title || content),
   })
     .then(() => ({ confirm: true }))
     .catch(() => ({ confirm: false }))
