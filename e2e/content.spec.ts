@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, signIn, test } from './fixtures'
-import { closeAgreement, shot, title, top } from './screen'
+import { closeAgreement, shot, title, toast, top } from './screen'
 
 const stored = (page: Page, key: string) => page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? 'null'), key)
 
@@ -91,7 +91,7 @@ test('store map and share poster, in Uyghur', async ({ browser }) => {
   const download = page.waitForEvent('download')
   await top(page).locator('.poster__button--save').click()
   expect((await download).suggestedFilename()).toBe('poster.svg')
-  await expect(page.locator('body')).toContainText('ساقلاندى')
+  await expect(toast(page)).toHaveText('ساقلاندى')
   await shot(page, 'content-poster-uy')
   await context.close()
 })
