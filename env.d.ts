@@ -7,6 +7,8 @@ interface ImportMetaEnv {
   readonly VITE_LIVE_STREAM_URL?: string
   /** The name the copyright footer shows before " © ". */
   readonly VITE_COPYRIGHT_HOLDER?: string
+  /** The official-account authorisation address for WeChat Pay inside the WeChat browser (http(s)). */
+  readonly VITE_OFFICIAL_AUTH_URL?: string
   /** The identifier the platform's usage statistics count this app under. */
   readonly VITE_STATISTICS_APPID?: string
   /** How long a request may wait for its answer, in milliseconds (15000). */

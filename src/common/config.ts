@@ -1,4 +1,5 @@
 // Build settings and fixed configuration.
+import { isWebAddress } from '@/platform/browser'
 
 function withTrailingSlash(url: string): string {
   return url.endsWith('/') ? url : `${url}/`
@@ -40,6 +41,11 @@ export const settings = {
   liveStreamUrl: import.meta.env.VITE_LIVE_STREAM_URL || (import.meta.env.VITE_API_BASE_URL ? '' : '/demo-assets/orchard.webm'),
   /** The footer's holder; talking to the demo shop, the demo shop's name. */
   copyrightHolder: import.meta.env.VITE_COPYRIGHT_HOLDER || (import.meta.env.VITE_API_BASE_URL ? '' : 'Kelmora 示例商城'),
+  /**
+   * The official-account authorisation address (with the shop's appid and scope) that WeChat Pay
+   * inside the WeChat browser goes through; unset, that way to pay is not offered there.
+   */
+  officialAuthUrl: isWebAddress(import.meta.env.VITE_OFFICIAL_AUTH_URL) ? import.meta.env.VITE_OFFICIAL_AUTH_URL : '',
   statisticsAppId: import.meta.env.VITE_STATISTICS_APPID || '',
   /** How long a call, plug-in call or configuration fetch may wait for its answer. */
   requestTimeoutMs: milliseconds(import.meta.env.VITE_REQUEST_TIMEOUT_MS, 15_000),

@@ -1,8 +1,7 @@
 // Payments.
 import type { PaymentTypeCode } from '../config'
 import { requestMethod } from '../request'
-import { method } from './bind'
-import type { Id, Money } from './types'
+import type { EmptyRecord, Id, Money } from './types'
 import type { PaymentCode } from './wallet'
 
 export interface PaidOrder {
@@ -24,10 +23,19 @@ export interface PaymentRecord {
   rel: PaidOrder[]
 }
 
+/** A way to pay the shop offers; `code` is unique within the list. */
+export interface PaymentMethod {
+  code: PaymentCode
+  /** Shown unchanged in every language. */
+  name: string
+  icon: string
+  memo: string
+}
+
 const noCheck: PaymentCheck = { money: '', rel: [] }
 
-/** `ids`: the order id. */
-export const paymentsCheckpay = (record: { ids: Id; payment_type: PaymentTypeCode }) =>
+/** `ids`: the page's order id (a form payment's bill id; 0 for a recharge); `payment_type`: the page's kind. */
+export const paymentsCheckpay = (record: { ids: Id; payment_type: number }) =>
   requestMethod('payments.checkpay', record, noCheck)
 
 /** Neither a payment method nor a payment type: nothing is known of the payment. */
@@ -36,4 +44,5 @@ const noPayment: PaymentRecord = { money: '', status: 0, rel: [] }
 export const paymentInfo = (record: { payment_id: Id }) =>
   requestMethod('payments.getinfo', record, noPayment)
 
-export const paymentList = method('payments.getlist')
+/** The shop's payment methods, in the order they are offered. */
+export const paymentList = (record: EmptyRecord = {}) => requestMethod<PaymentMethod[]>('payments.getlist', record, [])

@@ -1,6 +1,5 @@
 // The user area's wallet: bank cards, withdrawal, balance, points and paying.
 import { requestMethod } from '../request'
-import type { PaymentTypeCode } from '../config'
 import { method, noData } from './bind'
 import type { EmptyRecord, Id, Money } from './types'
 
@@ -41,8 +40,12 @@ export const userToCash = (record: { money: Money; cardId: Id }) => requestMetho
 
 const noPayAnswer: PayAnswer = { appid: '', timeStamp: '', nonceStr: '', package: '', signType: '', paySign: '', payment_id: '' }
 
-/** `ids`: the order id for orders and form payments, the user id for a recharge. */
-export const pay = (record: { payment_code: PaymentCode; payment_type: PaymentTypeCode; ids: Id; params: PaymentParams }) =>
+/**
+ * `payment_type`: the paying page's kind as it received it (a paymentType code); `ids`: the order id
+ * for orders and form payments, the user id for a recharge; `params` only on the in-browser path.
+ * On the in-app path `data` is what the phone's payment app is handed; every path answers `payment_id`.
+ */
+export const pay = (record: { payment_code: PaymentCode; payment_type: number; ids: Id; params?: PaymentParams }) =>
   requestMethod('user.pay', record, noPayAnswer)
 
 /** `code` and `state` come from the page's address. */

@@ -1,0 +1,46 @@
+// The payment page's data: what its query names, the server's check of the bill, and for a
+// recharge the user whose balance is topped up.
+import { ref } from 'vue'
+import { api } from '@/common/api'
+import type { PaymentCheck } from '@/common/api/payments'
+import type { Id } from '@/common/api/types'
+import type { UserInfo } from '@/common/api/user'
+import { errorToShow, navigateTo } from '@/common/common'
+import { paymentType } from '@/common/config'
+import { onLoad } from '@/framework'
+
+export function usePaymentPage() {
+  const orderId = ref<Id>(0)
+  const recharge = ref(0)
+  const type = ref(1)
+  const orderInfo = ref<Partial<PaymentCheck>>({})
+  const userInfo = ref<Partial<UserInfo>>({})
+
+  function getOrderInfo(): void {
+    void api.paymentsCheckpay({ ids: orderId.value, payment_type: type.value }).then((answer) => {
+      if (answer.status) orderInfo.value = answer.data
+    })
+  }
+
+  function getUserInfo(): void {
+    void api.userInfo().then((answer) => {
+      if (answer.status) userInfo.value = answer.data
+      else errorToShow(answer.msg)
+    })
+  }
+
+  function toRecharge(): void {
+    navigateTo('/pages/member/balance/index')
+  }
+
+  onLoad((query) => {
+    orderId.value = query.order_id ?? 0
+    recharge.value = Number(query.recharge)
+    type.value = Number(query.type)
+    getOrderInfo()
+    // A recharge pays for the signed-in user, named by id.
+    if (type.value === paymentType.recharge) getUserInfo()
+  })
+
+  return { orderId, recharge, type, orderInfo, userInfo, toRecharge }
+}
