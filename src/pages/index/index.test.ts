@@ -114,6 +114,8 @@ describe('home page', () => {
     const held = shop.hold('pages.getpageconfig')
     prefetchHomeDesign()
     await mountApp()
+    // The home page's code may still be on its way when it opens first in the file.
+    await drawn()
     expect(shop.calls('pages.getpageconfig')).toHaveLength(1)
     expect(navTexts()).toEqual([])
     held.release(homeDesign)
