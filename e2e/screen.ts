@@ -73,6 +73,9 @@ export const toast = (page: Page) => page.locator('.van-toast:not(.van-toast--lo
 /** The loading indicator while it shows. */
 export const loadingToast = (page: Page) => page.locator('.van-toast--loading').filter({ visible: true })
 
+/** The number badge within a part of the screen (a cart icon's count). */
+export const badge = (scope: Locator) => scope.locator('.van-badge')
+
 /** The heading of a dialog. */
 export const dialogTitle = (dialog: Locator) => dialog.locator('.van-dialog__header')
 

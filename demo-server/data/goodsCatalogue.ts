@@ -82,6 +82,8 @@ interface GoodsPlan {
   /** The description's paragraph per language; an empty one leaves that language undescribed. */
   story: Texts
   axes: SpecAxis[]
+  /** The product names' start, where the goods name already names a spec value. */
+  productName?: Texts
   products: ProductPlan[]
   /** How the goods without specs sends its tables. */
   noSpecs?: 'missing' | 'emptyList' | 'emptyRecord'
@@ -131,7 +133,8 @@ function describe(plan: GoodsPlan, names: Texts, image: string, language: 0 | 1 
   return `<h3>${names[language]}</h3><p>${story}</p><img src="${image}" alt="">` + guarantee[language]
 }
 
-function product(plan: GoodsPlan, own: ProductPlan, names: Texts, image: string): DemoProduct {
+function product(plan: GoodsPlan, own: ProductPlan, goodsNames: Texts, image: string): DemoProduct {
+  const names = plan.productName ?? goodsNames
   const record: DemoProduct = {
     id: own.id,
     goods_id: plan.id,
@@ -178,6 +181,7 @@ const plans: GoodsPlan[] = [
         values: { '75mm': ['75mm', '75mm', '75mm'], '85mm': ['85mm', '85mm', '85mm'] },
       },
     ],
+    productName: ['阿克苏冰糖心苹果', 'ئاقسۇ مۇز شېكەر ئالمىسى', 'اقسۋ مۇز شەكەر الماسى'],
     products: [
       { id: 101, picks: ['1', '75mm'], price: '39.90', mktprice: '49.90', stock: 120 },
       { id: 102, picks: ['1', '85mm'], price: '49.90', mktprice: '59.90', stock: 0 },
@@ -206,6 +210,7 @@ const plans: GoodsPlan[] = [
         values: { '1': ['一级', '1-دەرىجە', '1-دارەجە'], '2': ['特级', 'ئالاھىدە', 'ەرەكشە'] },
       },
     ],
+    productName: ['若羌灰枣 500g', 'چاقىلىق چىلان', 'چاقىلىق شىلان'],
     products: [
       { id: 201, picks: ['1'], price: '25.80', mktprice: '32.00', stock: 300 },
       { id: 202, picks: ['2'], price: '35.80', mktprice: '42.00', stock: 80 },
@@ -250,6 +255,7 @@ const plans: GoodsPlan[] = [
         values: { '10': ['2kg', '2kg', '2kg'], '2': ['1kg', '1kg', '1kg'] },
       },
     ],
+    productName: ['和田薄皮核桃', 'خوتەن نېپىز پوستلۇق ياڭىقى', 'حوتان جۇقا قابىقتى جاڭعاعى'],
     products: [
       { id: 401, picks: ['2'], price: '45.00', mktprice: '55.00', stock: 90 },
       { id: 402, picks: ['10'], price: '86.00', mktprice: '110.00', stock: 1 },
@@ -294,6 +300,7 @@ const plans: GoodsPlan[] = [
         values: { small: ['250g', '250g', '250g'], large: ['500g', '500g', '500g'] },
       },
     ],
+    productName: ['精河黑枸杞', 'جىڭ قارا ئالقات', 'جىڭ قارا قاراقات'],
     products: [
       { id: 601, picks: ['small'], price: '88.00', mktprice: '98.00', stock: 70 },
       { id: 602, picks: ['large'], price: '160.00', mktprice: '196.00', stock: 35 },
@@ -319,6 +326,7 @@ const plans: GoodsPlan[] = [
         values: { '1': ['3斤装', '1.5 كىلو', '1.5 كيلو'], '2': ['5斤装', '2.5 كىلو', '2.5 كيلو'] },
       },
     ],
+    productName: ['库尔勒香梨', 'كورلا خۇشپۇراق نەشپۈتى', 'كورلا حوش ءيىستى المۇرتى'],
     products: [
       { id: 701, picks: ['1'], price: '29.90', mktprice: '39.90', stock: 500 },
       { id: 702, picks: ['2'], price: '45.90', mktprice: '59.90', stock: 240 },

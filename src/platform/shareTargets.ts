@@ -1,25 +1,77 @@
-// Outside share targets (messenger chats, moments). The web build has none of its own.
+// Outside share targets (messenger chats, moments, the system share sheet, copying the link).
+// The phone shell may offer its own; the web build offers the browser's share sheet where there is
+// one, and copying the link through the clipboard.
+import { clipboard } from './clipboard'
 
-export interface ShareContent {
-  title: string
-  summary?: string
-  href: string
-  imageUrl?: string
+/** One target the phone offers. */
+export interface ShareTarget {
+  /** The provider id: "weixin", "qq", or the web build's "system" and "copy". */
+  id: string
+  /** "WXSenceTimeline" for a messenger timeline; none for a chat. */
+  type?: string
+  /** Picture of the tile; empty when the app draws its own. */
+  img: string
+  /** The tile's label; empty when the app names the target itself. */
+  name: string
 }
+
+/** What is handed over to share. */
+export interface ShareRequest {
+  provider: string
+  scene: 'WXSceneSession' | 'WXSenceTimeline'
+  /** 0 a link card (title, summary, picture, link), 1 a text. */
+  type: number | string
+  summary: string
+  imageUrl: string
+  title: string
+  href: string
+}
+
+export type ShareResult = { ok: true } | { ok: false; errMsg: string }
 
 export interface ShareTargetFacility {
-  /** Ids of the targets the phone offers. */
-  list(): Promise<string[]>
-  /** Shares to one target; resolves true when it was shared. */
-  share(target: string, content: ShareContent): Promise<boolean>
+  /** The targets, in the order to show them. */
+  targets(): ShareTarget[]
+  share(request: ShareRequest): Promise<ShareResult>
+  /** The picture of a link card made small enough for the messengers of the phone. */
+  compressImage(url: string): Promise<string>
 }
 
-const noTargets: ShareTargetFacility = {
-  list: () => Promise.resolve([]),
-  share: () => Promise.resolve(false),
+export const SYSTEM_SHARE = 'system'
+export const COPY_LINK = 'copy'
+
+const failed = (errMsg: string): ShareResult => ({ ok: false, errMsg })
+
+async function shareBySystemSheet(request: ShareRequest): Promise<ShareResult> {
+  try {
+    await navigator.share({ title: request.title, text: request.summary, url: request.href || undefined })
+    return { ok: true }
+  } catch (error) {
+    return failed(error instanceof DOMException && error.name === 'AbortError' ? '分享已取消' : '分享失败')
+  }
 }
 
-export let shareTargets: ShareTargetFacility = noTargets
+const webShareTargets: ShareTargetFacility = {
+  targets() {
+    const offered: ShareTarget[] = []
+    if (typeof navigator !== 'undefined' && typeof navigator.share === 'function') {
+      offered.push({ id: SYSTEM_SHARE, img: '', name: '' })
+    }
+    offered.push({ id: COPY_LINK, img: '', name: '' })
+    return offered
+  },
+  async share(request) {
+    if (request.provider === SYSTEM_SHARE) return shareBySystemSheet(request)
+    if (request.provider === COPY_LINK) {
+      if (!request.href) return failed('没有可复制的链接')
+      return (await clipboard.write(request.href)) ? { ok: true } : failed('复制失败')
+    }
+    return failed('暂不支持该分享方式')
+  },
+  compressImage: (url) => Promise.resolve(url),
+}
+
+export let shareTargets: ShareTargetFacility = webShareTargets
 
 export function setShareTargets(facility: ShareTargetFacility): void {
   shareTargets = facility

@@ -12,7 +12,7 @@ import { useShareCode } from '@/common/useShareCode'
 import type { ShareMessage } from '@/framework'
 import { homeShareText } from './share'
 import { HOME_CODE } from './homeDesign'
-import { usePageDesign } from './usePageDesign'
+import { usePageDesign } from '@/common/usePageDesign'
 
 export function useHomePage() {
   const store = useMainStore()

@@ -2,6 +2,7 @@
 import { ref } from 'vue'
 import { api } from '@/common/api'
 import type { PageConfig, PageWidget } from '@/common/api/content'
+import type { Id } from '@/common/api/types'
 import { isSuccess } from '@/common/request'
 
 export interface ShownDesign {
@@ -19,10 +20,16 @@ export function prefetchDesign(code: string): void {
   if (!asked.has(code)) asked.set(code, api.getPageConfig({ code }))
 }
 
-function askDesign(code: string): DesignAnswer {
+/** The goods and category a goods page's design "concrete" is asked for. */
+export interface DesignGoods {
+  goods_cat_id?: Id
+  goods_id?: Id
+}
+
+function askDesign(code: string, goods: DesignGoods): DesignAnswer {
   const early = asked.get(code)
   asked.delete(code)
-  return early ?? api.getPageConfig({ code })
+  return early ?? api.getPageConfig({ code, ...goods })
 }
 
 export function usePageDesign() {
@@ -32,8 +39,8 @@ export function usePageDesign() {
    * Asks for the design and shows it when the answer succeeds (an answer without items is an
    * empty design). Any other answer keeps what is on screen and resolves to null.
    */
-  function loadDesign(code: string): Promise<ShownDesign | null> {
-    return askDesign(code).then((answer) => {
+  function loadDesign(code: string, goods: DesignGoods = {}): Promise<ShownDesign | null> {
+    return askDesign(code, goods).then((answer) => {
       if (!isSuccess(answer.status)) return null
       const design: Partial<PageConfig> | null = answer.data
       const shown: ShownDesign = {
