@@ -4,6 +4,7 @@
 //
 // An area that keeps data per member adds its field to MemberData and its sample to seedMemberData;
 // its handlers reach it through the signed-in member (`forMember` in accounts.ts).
+import type { FormBill } from './formBills'
 import { seedShopping, type Shopping } from './shopping'
 
 export interface MemberData {
@@ -11,11 +12,14 @@ export interface MemberData {
   balance: string
   /** Cart, favourites and goods visited. */
   shopping: Shopping
+  /** Bills of custom-form submissions, oldest first. */
+  formBills: FormBill[]
 }
 
 export function seedMemberData(): MemberData {
   return {
     balance: '128.50',
     shopping: seedShopping(),
+    formBills: [],
   }
 }

@@ -63,6 +63,11 @@ export const designPictures: Record<string, string> = {
   'nav-form.svg': icon('#2ec4b6', '<rect x="24" y="20" width="42" height="50" rx="5"/><path d="M33 45l8 8 16-18"/>'),
   'nav-sale.svg': icon('#e4393c', '<path d="M22 45l23-23h23v23L45 68z"/><circle cx="57" cy="33" r="3"/>'),
   'nav-coupon.svg': icon('#f2b134', '<path d="M18 30h54v9a6 6 0 0 0 0 12v9H18v-9a6 6 0 0 0 0-12z"/><path d="M42 30v30" stroke-dasharray="4 4"/>'),
+  'form-signup.svg': banner(750, 300, '#2ec4b6', '#119c8f', '会员报名', '填写资料 · 参加丝路好物节'),
+  'form-order-1.svg': banner(750, 400, '#ff6a6a', '#e4393c', '快捷下单', '选好规格 · 一次付清'),
+  'form-order-2.svg': banner(750, 400, '#ffb347', '#ff7a18', '果园直发', '阿克苏苹果 · 和田核桃'),
+  'nav-order-form.svg': icon('#e4393c', '<path d="M18 24h9l7 30h28l6-22H31"/><path d="M40 40h16"/>'),
+  'nav-pay.svg': icon('#3a6fd8', '<rect x="18" y="28" width="54" height="36" rx="5"/><path d="M18 40h54M28 54h12"/>'),
   'video-poster.svg': svg(
     750,
     420,

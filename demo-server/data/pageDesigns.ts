@@ -30,6 +30,13 @@ const navEntries = [
   { image: 'nav-coupon.svg', text: '领券', text_uy: 'تالون ئېلىش', text_kz: 'كۋپون الۋ', linkType: 1, linkValue: '/pages/member/coupon/index' },
 ].map((entry) => ({ ...entry, image: picture(entry.image) }))
 
+/** The demo forms: sign-up (also on the home page's icon row), quick order and payment. */
+const formEntries = [
+  { image: 'nav-form.svg', text: '会员报名', text_uy: 'ئەزا تىزىملىتىش', text_kz: 'مۇشە تىركەۋ', linkType: 5, linkValue: 1 },
+  { image: 'nav-order-form.svg', text: '快捷下单', text_uy: 'تېز زاكاز', text_kz: 'جىلدام تاپسىرىس', linkType: 5, linkValue: 2 },
+  { image: 'nav-pay.svg', text: '扫码付款', text_uy: 'پۇل تۆلەش', text_kz: 'تولەم جاساۋ', linkType: 5, linkValue: 3 },
+].map((entry) => ({ ...entry, image: picture(entry.image) }))
+
 const navBar = (limit: string, count: number): PageWidget => ({
   widget_code: 'navBar',
   params: { limit, list: navEntries.slice(0, count) },
@@ -148,6 +155,7 @@ export function pageDesigns(): Record<string, PageConfig> {
         ...placed('notice'),
         navBar('5', 5),
         textarea(saleRules),
+        { widget_code: 'navBar', params: { limit: '3', list: formEntries } },
         ...placed('coupon'),
         imgWindow('3', 3, tiles.slice(0, 3)),
         ...placed('goodsStrip'),

@@ -4,6 +4,7 @@ import { accountMethods } from './account'
 import { cartMethods } from './cart'
 import { catalogueMethods } from './catalogue'
 import { contentMethods } from './content'
+import { formMethods } from './form'
 import { goodsMethods } from './goods'
 import { pageMethods } from './pages'
 import { storeMethods } from './store'
@@ -20,4 +21,5 @@ export const methods = handlerTable(
   contentMethods,
   storeMethods,
   catalogueMethods,
+  formMethods,
 )

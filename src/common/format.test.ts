@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { moneySub, timeToDate, timeToDateObj } from './format'
+import { moneySub, moneyTotal, timeToDate, timeToDateObj } from './format'
 
 describe('timeToDateObj', () => {
   it.each([
@@ -34,5 +34,17 @@ describe('timeToDate', () => {
     const seconds = new Date(2026, 4, 1, 8, 5, 9).getTime() / 1000
     expect(timeToDate(seconds)).toBe('2026-05-01')
     expect(timeToDate(seconds, true)).toBe('2026-05-01 08:05:09')
+  })
+})
+
+describe('moneyTotal', () => {
+  it.each([
+    [[], '0.00'],
+    [[{ price: '0.10', nums: 3 }], '0.30'],
+    [[{ price: '19.90', nums: 3 }, { price: 0.1, nums: 7 }], '60.40'],
+    [[{ price: '39.90', nums: 0 }, { price: '', nums: 2 }], '0.00'],
+    [[{ price: '999999.99', nums: 100 }, { price: '0.01', nums: 1 }], '99999999.01'],
+  ])('%j totals %s', (lines, expected) => {
+    expect(moneyTotal(lines)).toBe(expected)
   })
 })

@@ -36,10 +36,18 @@ function toCents(amount: unknown): number {
   return Number.isFinite(value) ? Math.round(value * 100) : 0
 }
 
-/** a minus b as a money text with two decimals, computed in whole cents. */
-export function moneySub(a: unknown, b: unknown): string {
-  const cents = toCents(a) - toCents(b)
+function centsText(cents: number): string {
   const sign = cents < 0 ? '-' : ''
   const abs = Math.abs(cents)
   return `${sign}${Math.floor(abs / 100)}.${pad(abs % 100)}`
+}
+
+/** a minus b as a money text with two decimals, computed in whole cents. */
+export function moneySub(a: unknown, b: unknown): string {
+  return centsText(toCents(a) - toCents(b))
+}
+
+/** The sum of price × quantity over the lines, as a money text with two decimals, in whole cents. */
+export function moneyTotal(lines: readonly { price: unknown; nums: number }[]): string {
+  return centsText(lines.reduce((cents, { price, nums }) => cents + toCents(price) * nums, 0))
 }

@@ -313,6 +313,19 @@ describe('uploads', () => {
     expect(await uploadFiles()).toEqual({ status: false, msg: '服务器繁忙，请稍后再试', data: { url: '', image_id: '' } })
   })
 
+  it.each([
+    ['a text file', new File(['<script>'], 'a.html', { type: 'text/html' })],
+    ['a file of no type', new File(['?'], 'a')],
+  ])('sends %s to no server and answers that only pictures are taken', async (_, file) => {
+    choosing([file])
+    const shop = fakeShop().on(UPLOAD, ok({ url: 'u', image_id: 1 }))
+    expect(await uploadFiles()).toEqual({ status: false, msg: '只能上传图片', data: { url: '', image_id: '' } })
+    const onEach = vi.fn()
+    await uploadImage(1, onEach)
+    expect(onEach).toHaveBeenCalledWith({ status: false, msg: '只能上传图片', data: { url: '', image_id: '' } })
+    expect(shop.calls(UPLOAD)).toEqual([])
+  })
+
   it('uploadImage reports each chosen picture once, then resolves', async () => {
     const choose = choosing([picture('1.png'), picture('2.png'), picture('3.png')])
     let next = 0

@@ -30,6 +30,7 @@ const failureText = {
   server: '服务器繁忙，请稍后再试',
   answer: '服务器返回的数据无法识别',
   failed: '请求失败，请稍后再试',
+  notPicture: '只能上传图片',
 } as const
 
 type Exchange = { body: unknown } | { failure: string }
@@ -155,7 +156,11 @@ export async function requestUrl<T extends object>(url: string): Promise<T | nul
 
 const emptyPicture: UploadedPicture = { url: '', image_id: '' }
 
+/** Only pictures go to the server: a chosen file of another type is refused here. */
+const isPicture = (file: File) => file.type.startsWith('image/')
+
 function uploadPicture(file: File): Promise<ApiEnvelope<UploadedPicture>> {
+  if (!isPicture(file)) return Promise.resolve(failure(failureText.notPicture, emptyPicture))
   const form = new FormData()
   form.append('file', file)
   const token = storedToken()

@@ -23,6 +23,7 @@ export {
   type FakeMap,
   type FakePictureSaver,
 } from './fakePlaces'
+export { fakePlaceChooser, type FakePlaceChooser } from './fakePlaceChooser'
 export { regionTree } from './regionTree'
 export { back, drawn, el, has, openScreen, pageTitle, screenTests, stackRoutes, tap, topRoute, type, wait } from './screen'
 export { clearToasts, loading, toasts, type ToastKind } from './toasts'

@@ -1,4 +1,4 @@
-// Advertisements, notices, articles, categories, page designs and custom forms.
+// Advertisements, notices, articles, categories and page designs.
 import { requestMethod } from '../request'
 import { method } from './bind'
 import type { EmptyRecord, Id, PageRequest } from './types'
@@ -97,5 +97,3 @@ export const getPageConfig = (record: { code: string; goods_cat_id?: Id; goods_i
 
 export const slider = method('advert.getAdvertList')
 export const notice = method('notice.noticeList')
-export const getFormDetial = method('form.getformdetial')
-export const addSubmitForm = method('form.addsubmit')

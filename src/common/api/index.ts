@@ -6,6 +6,7 @@ import * as cart from './cart'
 import * as content from './content'
 import * as coupon from './coupon'
 import * as distribution from './distribution'
+import * as form from './form'
 import * as goods from './goods'
 import * as lottery from './lottery'
 import * as order from './order'
@@ -21,6 +22,7 @@ export const api = {
   ...address,
   ...wallet,
   ...content,
+  ...form,
   ...goods,
   ...cart,
   ...order,
