@@ -15,6 +15,8 @@ interface ImportMetaEnv {
   readonly VITE_REQUEST_TIMEOUT_MS?: string
   /** How long a picture upload may take, in milliseconds (60000). */
   readonly VITE_UPLOAD_TIMEOUT_MS?: string
+  /** The shop's online consultation page (http(s), or a path of the app's own origin). */
+  readonly VITE_SERVICE_URL?: string
 }
 
 interface ImportMeta {

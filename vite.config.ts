@@ -1,10 +1,12 @@
 import { fileURLToPath, URL } from 'node:url'
 import { defineConfig } from 'vite'
 import vue from '@vitejs/plugin-vue'
-import { demoShopPlugin } from './demo-server/plugin'
+import { demoShopPlugin } from './demo-server/plugin.ts'
+import { iconFontPlugin } from './build/iconFont.ts'
+import { startPreloadsPlugin } from './build/startPreloads.ts'
 
 export default defineConfig({
-  plugins: [vue(), demoShopPlugin()],
+  plugins: [vue(), demoShopPlugin(), iconFontPlugin(), startPreloadsPlugin()],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },
@@ -14,5 +16,8 @@ export default defineConfig({
     // keyed on the page language would mirror the whole frame in Uyghur.
     cssTarget: ['chrome89', 'safari15', 'firefox89'],
     chunkSizeWarningLimit: 600,
+    // Pictures and the icon font are files of their own: cached apart, and not parsed with the
+    // script or the style sheet that names them.
+    assetsInlineLimit: 0,
   },
 })

@@ -9,7 +9,9 @@ export default defineConfig({
   },
   test: {
     environment: 'happy-dom',
-    include: ['src/**/*.test.ts', 'demo-server/**/*.test.ts'],
+    // Component tests never reach the network, not even through a web view's page.
+    environmentOptions: { happyDOM: { settings: { disableIframePageLoading: true } } },
+    include: ['src/**/*.test.ts', 'demo-server/**/*.test.ts', 'build/**/*.test.ts'],
     setupFiles: ['src/test-utils/setup.ts'],
     restoreMocks: true,
     // A file's first test loads a whole screen's code; on a busy shared machine that takes seconds.

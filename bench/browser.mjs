@@ -62,3 +62,40 @@ export async function serveHarness(page, port) {
     },
   }
 }
+
+/**
+ * Opens a harness page at a phone's size and runs its steps (names of window functions, with their
+ * arguments), printing each step's time and main-thread long tasks; exits non-zero when a task
+ * took longer than `budget` ms.
+ */
+export async function benchSteps({ title, page: input, port, steps, budget, summary }) {
+  const harness = await serveHarness(input, port)
+  const browser = await launchBrowser()
+  try {
+    const context = await browser.newContext(phone)
+    const page = await context.newPage()
+    await page.goto(harness.url)
+    await page.waitForFunction(() => window.harnessReady())
+    await page.evaluate(collectLongTasks)
+    await page.waitForTimeout(500)
+    await readLongTasks(page)
+    const rows = []
+    for (const [name, fn, ...args] of steps) {
+      const started = Date.now()
+      await page.evaluate(([step, values]) => window[step](...values), [fn, args])
+      await page.waitForTimeout(500)
+      rows.push({ name, ms: Date.now() - started - 500, tasks: await readLongTasks(page) })
+    }
+    console.log(`${title}${summary ? `: ${await page.evaluate(summary)}` : ''}`)
+    for (const { name, ms, tasks } of rows) {
+      console.log(`  ${name}: ${ms} ms, ${tasks.length} long task(s), longest ${Math.max(0, ...tasks)} ms`)
+    }
+    const longest = Math.max(0, ...rows.flatMap((row) => row.tasks))
+    console.log(longest > budget ? `OVER BUDGET: a task took ${longest} ms (budget ${budget} ms)` : `within budget: longest task ${longest} ms, budget ${budget} ms`)
+    process.exitCode = longest > budget ? 1 : 0
+    await context.close()
+  } finally {
+    await browser.close()
+    await harness.close()
+  }
+}

@@ -3,7 +3,9 @@ import { createApp, defineComponent, h, shallowRef, type ComponentPublicInstance
 import { createPinia } from 'pinia'
 import type { PageWidget } from '@/common/api/content'
 import { installServices } from '@/common/services'
+import { languageReady } from '@/common/locale'
 import Dorix from '@/components/dorix/dorix/index.vue'
+import { loadWidgets } from '@/components/dorix/dorix/widgets'
 import '@/static/style/app.css'
 import { pageDesigns } from '../demo-server/data/pageDesigns'
 
@@ -31,13 +33,17 @@ app.mixin({
     if (this.$parent?.$.type === Dorix) created++
   },
 })
-app.mount('#app')
+const codes = [...new Set(pool.map((item) => item.widget_code))]
 
-Object.assign(window, {
-  harnessReady: true,
-  codes: [...new Set(pool.map((item) => item.widget_code))],
-  draw: () => (items.value = design()),
-  refresh: () => (items.value = design()),
-  refreshWithNewTop: () => (items.value = design(true)),
-  widgetsCreated: () => created,
+// The texts and every widget's code at hand first: the bench measures drawing, not fetching.
+void Promise.all([languageReady, loadWidgets(codes)]).then(() => {
+  app.mount('#app')
+  Object.assign(window, {
+    harnessReady: true,
+    codes,
+    draw: () => (items.value = design()),
+    refresh: () => (items.value = design()),
+    refreshWithNewTop: () => (items.value = design(true)),
+    widgetsCreated: () => created,
+  })
 })

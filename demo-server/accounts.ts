@@ -1,10 +1,10 @@
 // The demo shop's members, their sign-in sessions, the SMS codes sent and the outside accounts,
 // in memory. Passwords are kept only as salted scrypt hashes.
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto'
-import type { Sex } from '../src/common/api/user'
-import type { AttemptBook } from './attempts'
-import { seedMemberData, type MemberData } from './memberData'
-import { fail, type DemoContext, type Envelope } from './protocol'
+import type { Sex } from '../src/common/api/user.ts'
+import type { AttemptBook } from './attempts.ts'
+import { seedMemberData, type MemberData } from './memberData.ts'
+import { fail, type DemoContext, type Envelope } from './protocol.ts'
 
 export interface DemoMember {
   id: number

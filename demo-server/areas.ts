@@ -1,6 +1,6 @@
 // The region tree: every province, city and county of the area codes, each node the code and its name.
 import { areaList } from '@vant/area-data'
-import type { AreaNode } from '../src/common/api/address'
+import type { AreaNode } from '../src/common/api/address.ts'
 
 let tree: AreaNode[] | undefined
 
@@ -33,4 +33,23 @@ function build(): AreaNode[] {
 export function areaTree(): AreaNode[] {
   tree ??= build()
   return tree
+}
+
+/** The county's code for its province, city and county names, or null when the tree has no such county. */
+export function countyCode(province: string, city: string, county: string): number | null {
+  const cities = areaTree().find((node) => node.label === province)?.children ?? []
+  const counties = cities.find((node) => node.label === city)?.children ?? []
+  return counties.find((node) => node.label === county)?.value ?? null
+}
+
+/** Province, city and county names of a county's code, or null when it is no county of the tree. */
+export function countyNames(code: unknown): [string, string, string] | null {
+  const wanted = Number(code)
+  for (const province of areaTree()) {
+    for (const city of province.children ?? []) {
+      const county = city.children?.find((node) => node.value === wanted)
+      if (county) return [province.label, city.label, county.label]
+    }
+  }
+  return null
 }

@@ -1,9 +1,9 @@
 // The demo shop's own pictures and video, served under /demo-assets/.
 import { readFileSync } from 'node:fs'
-import { designPictures } from './data/designPictures'
-import { goodsPictures } from './data/goodsPictures'
-import { storefrontPictures } from './data/storefrontPictures'
-import { storePictures } from './data/stores'
+import { designPictures } from './data/designPictures.ts'
+import { goodsPictures } from './data/goodsPictures.ts'
+import { storefrontPictures } from './data/storefrontPictures.ts'
+import { storePictures } from './data/stores.ts'
 
 const pictures: Record<string, string> = {
   ...designPictures,
@@ -44,4 +44,27 @@ const videos: Record<string, URL> = { 'orchard.webm': new URL('./data/orchard.we
 /** A demo video's bytes (WebM), read from disk when asked for. */
 export function demoVideo(name: string): Uint8Array<ArrayBuffer> | undefined {
   return Object.hasOwn(videos, name) ? new Uint8Array(readFileSync(videos[name])) : undefined
+}
+
+const consultation = `<!doctype html>
+<html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>在线咨询</title>
+<style>body{margin:0;font:15px/1.6 system-ui,sans-serif;color:#333;background:#f7f7f7}
+.m{max-width:78%;margin:12px;padding:10px 14px;border-radius:12px;background:#fff}
+.rtl{direction:rtl;margin-inline-start:auto}</style></head>
+<body>
+<p class="m">您好，欢迎来到 Kelmora 示例商城，请问有什么可以帮您？客服在线时间：每天 9:00–21:00，电话 400-820-8820。</p>
+<p class="m rtl" lang="ug">ياخشىمۇسىز، Kelmora ئۈلگە دۇكىنىغا خۇش كەپسىز. سىزگە قانداق ياردەم قىلالايمىز؟</p>
+<p class="m rtl" lang="kk">سالەمەتسىز بە، Kelmora ۇلگى دۇكەنىنە قوش كەلدىڭىز. سىزگە قالاي كومەكتەسە الامىز؟</p>
+</body></html>`
+
+/** The demo shop's online consultation: a still page, with no script and nothing fetched from elsewhere. */
+export function consultationPage(): Response {
+  return new Response(consultation, {
+    headers: {
+      'Content-Type': 'text/html; charset=utf-8',
+      'Content-Security-Policy': "default-src 'none'; style-src 'unsafe-inline'",
+      'Cache-Control': 'max-age=3600',
+    },
+  })
 }

@@ -1,5 +1,5 @@
 // Failed sign-in attempts per mobile number: after a few in a row the number is locked for a while.
-import { lockAttempts, lockMinutes } from './settings'
+import { lockAttempts, lockMinutes } from './settings.ts'
 
 export interface Attempts {
   /** Failures in a row. */

@@ -4,22 +4,45 @@
 //
 // An area that keeps data per member adds its field to MemberData and its sample to seedMemberData;
 // its handlers reach it through the signed-in member (`forMember` in accounts.ts).
-import type { FormBill } from './formBills'
-import { seedShopping, type Shopping } from './shopping'
+import type { UserShip } from '../src/common/api/address.ts'
+import type { OrderStatusSum } from '../src/common/api/order.ts'
+import type { Invoice } from '../src/common/api/user.ts'
+import { sampleAddresses, sampleInvoices } from './data/memberSamples.ts'
+import type { DemoOrder } from './orders.ts'
+import type { FormBill } from './formBills.ts'
+import { seedShopping, type Shopping } from './shopping.ts'
 
 export interface MemberData {
   /** Wallet balance in yuan, as the server's text. */
   balance: string
+  /** Delivery addresses in the order the list shows them. */
+  addresses: UserShip[]
+  nextAddressId: number
+  /** Orders per state and open after-sale bills, as the member home shows them. */
+  orderCounts: OrderStatusSum
+  /** A clerk of a pick-up store. */
+  isClerk: boolean
+  /** Newest first. */
+  invoices: Invoice[]
   /** Cart, favourites and goods visited. */
   shopping: Shopping
+  /** Newest first. */
+  orders: DemoOrder[]
   /** Bills of custom-form submissions, oldest first. */
   formBills: FormBill[]
 }
 
 export function seedMemberData(): MemberData {
+  const addresses = sampleAddresses()
   return {
     balance: '128.50',
+    addresses,
+    nextAddressId: addresses.length + 1,
+    orderCounts: { '1': 2, '2': 1, '3': 1, '4': 3, aftersales: 1 },
+    isClerk: true,
+    invoices: sampleInvoices(),
     shopping: seedShopping(),
+    orders: [],
     formBills: [],
   }
 }

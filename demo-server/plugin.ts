@@ -3,7 +3,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http'
 import { Readable } from 'node:stream'
 import { gzipSync } from 'node:zlib'
 import type { Plugin } from 'vite'
-import { createDemoShop, type DemoShop } from './shop'
+import { createDemoShop, type DemoShop } from './shop.ts'
 
 const ROUTES = ['/api/', '/captcha.html', '/__demo/', '/demo-assets/']
 /** Headers the shop reads; the rest stay behind. */

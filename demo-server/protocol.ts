@@ -1,5 +1,5 @@
 // What a handler of the demo shop is given and answers.
-import type { DemoState } from './state'
+import type { DemoState } from './state.ts'
 
 export interface Envelope<T = unknown> {
   status: boolean

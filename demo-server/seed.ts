@@ -1,5 +1,5 @@
 // The demo shop's data as it starts, and as POST /__demo/reset restores it.
-import type { AppVersion, ShopConfig } from '../src/common/api/app'
+import type { AppVersion, ShopConfig } from '../src/common/api/app.ts'
 
 export function seedShopConfig(): ShopConfig {
   return {
@@ -18,6 +18,8 @@ export function seedShopConfig(): ShopConfig {
     privacy_policy_id: 2,
     about_article_id: 3,
     shop_default_image: '/demo-assets/avatar.svg',
+    member_layout: 2,
+    invoice_switch: 1,
   }
 }
 

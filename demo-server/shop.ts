@@ -1,11 +1,11 @@
 // The demo shop server: the wire protocol of docs/protocol.md over web-standard requests.
-import { demoAsset, demoVideo } from './assets'
-import { drawCaptcha, newCaptchaClient } from './captcha'
-import { methods as seededMethods } from './methods'
-import { plugins as seededPlugins } from './plugins'
-import { fail, ok, type DemoContext, type HandlerTable } from './protocol'
-import { seedState, type DemoState } from './state'
-import { MAX_PICTURE_BYTES, servedUpload, storeUpload } from './uploads'
+import { consultationPage, demoAsset, demoVideo } from './assets.ts'
+import { drawCaptcha, newCaptchaClient } from './captcha.ts'
+import { methods as seededMethods } from './methods/index.ts'
+import { plugins as seededPlugins } from './plugins/index.ts'
+import { fail, ok, type DemoContext, type HandlerTable } from './protocol.ts'
+import { seedState, type DemoState } from './state.ts'
+import { MAX_PICTURE_BYTES, servedUpload, storeUpload } from './uploads.ts'
 
 export interface DemoShop {
   /** The answer to a request of the shop; null for any address that is not the shop's. */
@@ -164,6 +164,7 @@ export function createDemoShop({ methods = seededMethods, plugins = seededPlugin
       if (path === '/captcha.html') return captcha(request)
       const asset = path.startsWith('/demo-assets/') ? demoAsset(path.slice('/demo-assets/'.length)) : undefined
       if (asset) return picture(asset, 'image/svg+xml', 'max-age=3600')
+      if (path === '/demo-assets/consultation.html') return consultationPage()
       const video = path.startsWith('/demo-assets/') ? demoVideo(path.slice('/demo-assets/'.length)) : undefined
       if (video) return new Response(video, { headers: { 'Content-Type': 'video/webm', 'Cache-Control': 'max-age=3600' } })
     }

@@ -6,6 +6,8 @@ export interface DemoCartLine {
   product_id: number
   nums: number
   is_select: boolean
+  /** Made by buy now: the cart shows it only when the app names it. */
+  buyNow?: boolean
 }
 
 export interface GoodsVisit {
@@ -28,6 +30,10 @@ export function seedShopping(): Shopping {
     cart: [
       { id: 1, product_id: 201, nums: 2, is_select: true },
       { id: 2, product_id: 701, nums: 1, is_select: true },
+      // The last of its stock: running low.
+      { id: 3, product_id: 402, nums: 1, is_select: false },
+      // Sold out since it was added.
+      { id: 4, product_id: 102, nums: 1, is_select: false },
     ],
     favourites: [],
     visits: [],

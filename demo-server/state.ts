@@ -1,9 +1,9 @@
 // Everything the demo shop keeps, in memory. Each area adds its seed here.
-import type { AppVersion, ShopConfig } from '../src/common/api/app'
-import { seedAccounts, type AccountsState } from './accounts'
-import type { CaptchaBook } from './captcha'
-import { seedProvider, type ProviderState } from './provider'
-import { seedAppVersions, seedShopConfig } from './seed'
+import type { AppVersion, ShopConfig } from '../src/common/api/app.ts'
+import { seedAccounts, type AccountsState } from './accounts.ts'
+import type { CaptchaBook } from './captcha.ts'
+import { seedProvider, type ProviderState } from './provider.ts'
+import { seedAppVersions, seedShopConfig } from './seed.ts'
 
 export interface StoredPicture {
   type: string

@@ -1,8 +1,8 @@
 // What the demo shop's own tests share: calls over its wire protocol and a signed-in member.
-import { DEMO_MEMBER_MOBILE, type DemoMember } from './accounts'
-import type { Envelope } from './protocol'
-import { demoSmsCode } from './settings'
-import { createDemoShop, type DemoShop } from './shop'
+import { DEMO_MEMBER_MOBILE, type DemoMember } from './accounts.ts'
+import type { Envelope } from './protocol.ts'
+import { demoSmsCode } from './settings.ts'
+import { createDemoShop, type DemoShop } from './shop.ts'
 
 export const origin = 'http://127.0.0.1:4173'
 

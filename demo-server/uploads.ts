@@ -1,8 +1,8 @@
 // Pictures uploaded to the demo shop by signed-in members, kept in memory and served back by
 // their id. The picture's type is read from its bytes; the declared type is not trusted.
-import { signedInMember } from './accounts'
-import { fail, ok, type DemoContext, type Envelope } from './protocol'
-import { uploadTotalMegabytes } from './settings'
+import { signedInMember } from './accounts.ts'
+import { fail, ok, type DemoContext, type Envelope } from './protocol.ts'
+import { uploadTotalMegabytes } from './settings.ts'
 
 export const MAX_PICTURE_BYTES = 5 * 1024 * 1024
 

@@ -41,8 +41,13 @@ for (const [code, name] of [
     const tile = await screen.locator('.dorix-img-window__tile').first().boundingBox()
     expect(Math.abs(tile!.height - tile!.width)).toBeLessThan(1)
 
-    // The video's source is served and playable.
+    // The video loads nothing before a tap; its source is served and playable.
     const video = screen.locator('.dorix-video video').first()
+    await expect(video).toHaveAttribute('preload', 'none')
+    await video.evaluate((player: HTMLVideoElement) => {
+      player.preload = 'metadata'
+      player.load()
+    })
     await expect.poll(() => video.evaluate((player: HTMLVideoElement) => player.readyState)).toBeGreaterThan(0)
     await video.scrollIntoViewIfNeeded()
     await shot(page, `builder-${code}-lower`)

@@ -17,8 +17,8 @@ test('a signed-in shopper picks a spec, adds to the cart and buys at once', asyn
   await expect(detail.locator('.goods-detail__name')).toHaveText('阿克苏冰糖心苹果 5斤装 75mm')
   await expect(detail.locator('.goods-detail__price')).toHaveText('￥39.90')
   await expect(detail.locator('.goods-detail__tab').nth(2)).toHaveText('买家评论(128)')
-  // The sample cart holds three items.
-  await expect(badge(detail.locator('.goods-detail__cart'))).toHaveText('3')
+  // The sample cart holds five items.
+  await expect(badge(detail.locator('.goods-detail__cart'))).toHaveText('5')
   await shot(page, 'goods-detail-zh')
 
   await detail.locator('.goods-detail__add').click()
@@ -35,13 +35,13 @@ test('a signed-in shopper picks a spec, adds to the cart and buys at once', asyn
   await sheet(page).locator('.purchase-sheet__confirm').click()
   await expect(toast(page)).toHaveText('加入购物车成功')
   await expect(sheet(page)).toBeHidden()
-  await expect(badge(detail.locator('.goods-detail__cart'))).toHaveText('4')
+  await expect(badge(detail.locator('.goods-detail__cart'))).toHaveText('6')
 
   await detail.locator('.goods-detail__buy').click()
   await sheet(page).locator('.purchase-sheet__confirm').click()
   await expect(page).toHaveURL(/\/pages\/goods\/place-order\/index\?cart_ids=/)
   const address = new URL(page.url())
-  expect(address.searchParams.get('cart_ids')).toBe('3')
+  expect(address.searchParams.get('cart_ids')).toBe('5')
   expect(await page.evaluate(() => history.length)).toBeGreaterThan(1)
 })
 

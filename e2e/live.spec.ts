@@ -22,9 +22,10 @@ test('the live player with comments plays the demo clip, greets, and a sent comm
 
 test('the live pusher says pushing is unavailable in the browser, and "返回" leaves after the question', async ({ page }) => {
   await page.goto('/pages/live/push/index')
-  // Off Wi-Fi the page warns first.
+  // The browser reports no Wi-Fi: the page warns first.
   const warning = page.getByRole('dialog').filter({ hasText: '当前非Wifi网络' })
-  if (await warning.isVisible()) await warning.getByRole('button', { name: '确定' }).click()
+  await warning.getByRole('button', { name: '确定' }).click()
+  await expect(warning).toBeHidden()
 
   await top(page).getByRole('button', { name: '开始录制' }).click()
   await expect(page.getByText('当前设备不支持直播推流')).toBeVisible()

@@ -84,3 +84,20 @@ export async function closeAgreement(page: Page): Promise<void> {
   await dialog.getByRole('button', { name: '同意', exact: true }).click()
   await expect(dialog).toBeHidden()
 }
+
+/** The dialog on screen (a question or a notice). */
+export const dialog = (page: Page) => page.locator('.van-dialog').filter({ visible: true })
+
+/** The picker sheet while it is open. */
+export const openPicker = (page: Page) => page.locator('.van-picker').filter({ visible: true })
+
+/** Turns the open picker sheet's columns to the entries named, one per column in order, and confirms. */
+export async function pickEntries(page: Page, names: string[]): Promise<void> {
+  const picker = openPicker(page)
+  for (const [at, name] of names.entries()) {
+    const column = picker.locator('.van-picker-column').nth(at)
+    await column.locator('.van-picker-column__item').filter({ hasText: new RegExp(`^${name}$`) }).click()
+    await expect(column.locator('.van-picker-column__item--selected')).toHaveText(name)
+  }
+  await picker.locator('.van-picker__confirm').click()
+}

@@ -1,6 +1,6 @@
 // The demo shop's catalogue: a three-level category tree, brands, tags, the category tab's banners,
 // and the goods rows the goods list pages through.
-import { sampleGoods, type SampleGoods } from './storefrontSamples'
+import { sampleGoods, type SampleGoods } from './storefrontSamples.ts'
 
 type Texts = [zh: string, uy: string, kz: string]
 

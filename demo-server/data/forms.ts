@@ -1,8 +1,8 @@
 // The demo shop's custom forms: a sign-up form with every field kind, an order form selling goods
 // of two fields, and a payment form with an amount field; among them a banner, a carousel and a
 // video head. A form's texts have no Uyghur or Kazakh variants: the screen shows them as sent.
-import type { CustomForm, FormItem } from '../../src/common/api/form'
-import { catalogueGoods } from './goodsCatalogue'
+import type { CustomForm, FormItem } from '../../src/common/api/form.ts'
+import { catalogueGoods } from './goodsCatalogue.ts'
 
 const picture = (name: string) => `/demo-assets/${name}`
 

@@ -1,6 +1,6 @@
 // Full records of the storefront's sample goods: albums, descriptions, spec tables in three
 // languages, parameters and promotions. Ids, names and pictures are those of the catalogue's rows.
-import { catalogueRows, orchardApples } from './catalogue'
+import { catalogueRows, orchardApples } from './catalogue.ts'
 
 type Texts = [zh: string, uy: string, kz: string]
 

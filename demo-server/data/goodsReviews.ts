@@ -1,7 +1,7 @@
 // Reviews of the sample goods: as many as each goods' list row counts, newest first, some with
 // pictures and the shop's reply, some by a member without a nickname.
-import { catalogueProduct } from './goodsCatalogue'
-import { sampleGoods } from './storefrontSamples'
+import { catalogueProduct } from './goodsCatalogue.ts'
+import { sampleGoods } from './storefrontSamples.ts'
 
 export interface DemoReview {
   id: number

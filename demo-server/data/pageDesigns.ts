@@ -1,7 +1,7 @@
 // The demo shop's page designs: the home page and a sale page, each using every design widget,
 // and "concrete", drawn under every goods detail.
-import type { PageConfig, PageWidget } from '../../src/common/api/content'
-import { storefrontItems, type StorefrontItemName } from './storefrontItems'
+import type { PageConfig, PageWidget } from '../../src/common/api/content.ts'
+import { storefrontItems, type StorefrontItemName } from './storefrontItems.ts'
 
 const picture = (name: string) => `/demo-assets/${name}`
 
@@ -142,6 +142,10 @@ export function pageDesigns(): Record<string, PageConfig> {
         video,
         ...placed('record'),
       ],
+    },
+    cart: {
+      name: '购物车',
+      items: [blank(10, '#f8f8f8'), goodsPageStrip],
     },
     concrete: {
       name: '商品详情',

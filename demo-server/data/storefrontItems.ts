@@ -2,7 +2,7 @@
 // promotion widgets, placed by name into the demo page designs (pageDesigns.ts).
 // The home design places search, notice, coupon, goods, groupPurchase, pintuan, article,
 // articleClassify and record; the sale page places the same with goodsList and goodsStrip for goods.
-import type { PageWidget } from '../../src/common/api/content'
+import type { PageWidget } from '../../src/common/api/content.ts'
 import {
   sampleArticles,
   sampleClassifiedArticles,
@@ -12,7 +12,7 @@ import {
   sampleNotices,
   samplePurchaseRecords,
   sampleTeamBuys,
-} from './storefrontSamples'
+} from './storefrontSamples.ts'
 
 export type StorefrontItemName =
   | 'search'

@@ -1,6 +1,6 @@
 // The demo shop's sample goods, articles, notices, coupons and promotions, as the storefront shows them.
-import { moneySub, timeToDateObj, type CountdownTime } from '../../src/common/format'
-import { findArticle } from './articles'
+import { moneySub, timeToDateObj, type CountdownTime } from '../../src/common/format.ts'
+import { findArticle } from './articles.ts'
 
 const picture = (name: string) => `/demo-assets/${name}`
 

@@ -7,13 +7,13 @@ import {
   passwordMatches,
   type AccountsState,
   type DemoMember,
-} from '../accounts'
-import { attemptsOf, clearFailures, lockMessage, recordFailure } from '../attempts'
-import { takeCaptcha } from '../captcha'
-import { fail, ok, type Envelope, type HandlerTable } from '../protocol'
-import { vouchedUserId } from '../provider'
-import { demoSmsCode } from '../settings'
-import type { UserInfo } from '../../src/common/api/user'
+} from '../accounts.ts'
+import { attemptsOf, clearFailures, lockMessage, recordFailure } from '../attempts.ts'
+import { takeCaptcha } from '../captcha.ts'
+import { fail, ok, type Envelope, type HandlerTable } from '../protocol.ts'
+import { vouchedUserId } from '../provider.ts'
+import { demoSmsCode } from '../settings.ts'
+import type { UserInfo } from '../../src/common/api/user.ts'
 
 /** Failed password or captcha attempts in a row before every further attempt must carry the captcha. */
 const FREE_ATTEMPTS = 3
@@ -24,8 +24,8 @@ const CAPTCHA_WRONG = 10013
 const MOBILE = /^1[3456789]\d{9}$/
 const PURPOSES = ['login', 'reg', 'veri']
 
-const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '')
-const validPassword = (password: string) => password.length >= 6 && password.length <= 16
+export const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '')
+export const validPassword = (password: string) => password.length >= 6 && password.length <= 16
 
 function byMobile(accounts: AccountsState, mobile: string): DemoMember | undefined {
   return accounts.members.find((member) => member.mobile === mobile)

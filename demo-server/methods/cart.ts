@@ -1,8 +1,15 @@
-// Server methods of the cart: adding a product (to the cart, or as a buy-now line) and the count.
-import { forMember } from '../accounts'
-import { catalogueProduct } from '../data/goodsCatalogue'
-import { fail, ok, type HandlerTable } from '../protocol'
-import { nextCartLineId } from '../shopping'
+// Server methods of the cart: adding a product (to the cart, or as a buy-now line), the count, the
+// lines with the amounts over the chosen ones, quantities and removal.
+import { forMember } from '../accounts.ts'
+import { pricedLines, preview, shownLine } from '../checkout.ts'
+import { catalogueProduct } from '../data/goodsCatalogue.ts'
+import { fail, ok, type HandlerTable } from '../protocol.ts'
+import { nextCartLineId, type DemoCartLine } from '../shopping.ts'
+
+const sameId = (a: unknown, b: unknown) => String(a) === String(b)
+
+/** The ids a record names: a list of ids, or nothing. */
+const namedIds = (value: unknown): string[] | null => (Array.isArray(value) ? value.map(String) : null)
 
 export const cartMethods: HandlerTable = {
   // An add puts `nums` on top of the product's line; `type` 2 (buy now) sets the line to `nums`.
@@ -16,19 +23,50 @@ export const cartMethods: HandlerTable = {
     const buyNow = String(type) === '2'
     const { cart } = member.data.shopping
     let line = cart.find((entry) => entry.product_id === product.id)
-    const wanted = buyNow || !line ? count : line.nums + count
+    // A line left by an earlier buy now counts as a fresh one.
+    const onTop = line && !line.buyNow && !buyNow
+    const wanted = onTop ? line!.nums + count : count
     if (wanted > product.stock) return fail('库存不足')
     if (!line) {
-      line = { id: nextCartLineId(cart), product_id: product.id, nums: 0, is_select: true }
+      line = { id: nextCartLineId(cart), product_id: product.id, nums: 0, is_select: true, buyNow }
       cart.push(line)
     }
+    if (!buyNow) line.buyNow = false
     line.nums = wanted
     if (buyNow) line.is_select = true
     return ok(line.id, buyNow ? '' : '加入购物车成功')
   }),
 
-  // The number of items: the quantities of all lines added up.
+  // The number of items: the quantities of the cart's lines added up.
   'cart.getnumber': forMember((_params, member) =>
-    ok(member.data.shopping.cart.reduce((sum, line) => sum + line.nums, 0)),
+    ok(member.data.shopping.cart.filter((line) => !line.buyNow).reduce((sum, line) => sum + line.nums, 0)),
   ),
+
+  // With `ids` exactly those lines are chosen (and kept so); buy-now lines show only when named.
+  'cart.getlist': forMember(({ ids, delivery_type }, member) => {
+    const named = namedIds(ids)
+    const { cart } = member.data.shopping
+    if (named) for (const line of cart) line.is_select = named.includes(String(line.id))
+    const lines = pricedLines(cart.filter((line: DemoCartLine) => !line.buyNow || named?.includes(String(line.id))))
+    return ok({ list: lines.map(shownLine), ...preview(lines, Number(delivery_type) || 0) })
+  }),
+
+  'cart.setnums': forMember(({ id, nums }, member) => {
+    const line = member.data.shopping.cart.find((entry) => sameId(entry.id, id))
+    if (!line) return fail('购物车里没有这件商品')
+    const count = Number(nums)
+    if (!Number.isInteger(count) || count < 1) return fail('请选择购买数量')
+    const product = catalogueProduct(line.product_id)
+    if (!product || count > product.stock) return fail('库存不足')
+    line.nums = count
+    return ok(null)
+  }),
+
+  'cart.del': forMember(({ ids }, member) => {
+    const named = namedIds(ids)
+    if (!named?.length) return fail('请选择要删除的商品')
+    const { shopping } = member.data
+    shopping.cart = shopping.cart.filter((line) => !named.includes(String(line.id)))
+    return ok(null, '删除成功')
+  }),
 }

@@ -1,7 +1,7 @@
 // Server methods of the category tab and the goods list.
-import { brands, categoryBanners, categoryName, categorySubtree, categoryTree, catalogueRows, labels, type CatalogueRow } from '../data/catalogue'
-import { goodsBuyCount } from '../data/goodsCatalogue'
-import { ok, wholeNumber, type HandlerTable } from '../protocol'
+import { brands, categoryBanners, categoryName, categorySubtree, categoryTree, catalogueRows, labels, type CatalogueRow } from '../data/catalogue.ts'
+import { goodsBuyCount } from '../data/goodsCatalogue.ts'
+import { ok, wholeNumber, type HandlerTable } from '../protocol.ts'
 
 /** "5,7" or 5 as the ids it names. */
 function idsOf(value: unknown): number[] {

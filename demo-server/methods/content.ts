@@ -1,8 +1,8 @@
 // Server methods of the shop's texts: article categories and articles, notices and
 // picture-and-text messages.
-import { articleTypes, demoArticles, demoMessages, findArticle } from '../data/articles'
-import { sampleNotices } from '../data/storefrontSamples'
-import { fail, ok, pageOf, type HandlerTable } from '../protocol'
+import { articleTypes, demoArticles, demoMessages, findArticle } from '../data/articles.ts'
+import { sampleNotices } from '../data/storefrontSamples.ts'
+import { fail, ok, pageOf, type HandlerTable } from '../protocol.ts'
 
 const byId = <T extends { id: number }>(rows: readonly T[], id: unknown) =>
   rows.find((entry) => String(entry.id) === String(id))

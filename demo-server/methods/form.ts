@@ -1,11 +1,11 @@
 // Server methods of the custom forms: the form, and a submission that, for an order form or a
 // payment form, makes a bill the member then pays on the payment page.
-import { moneyTotal } from '../../src/common/format'
-import { forMember } from '../accounts'
-import { demoForm } from '../data/forms'
-import { catalogueProduct } from '../data/goodsCatalogue'
-import { nextFormBillId, type FormBill } from '../formBills'
-import { fail, ok, type Envelope, type HandlerTable } from '../protocol'
+import { moneyTotal } from '../../src/common/format.ts'
+import { forMember } from '../accounts.ts'
+import { demoForm } from '../data/forms.ts'
+import { catalogueProduct } from '../data/goodsCatalogue.ts'
+import { nextFormBillId, type FormBill } from '../formBills.ts'
+import { fail, ok, type Envelope, type HandlerTable } from '../protocol.ts'
 
 const NO_FORM = '表单不存在'
 const AMOUNT = /^\d{1,9}(?:\.\d{1,2})?$/

@@ -117,14 +117,14 @@ describe('the cart of a member', () => {
 
   it('starts from the sample cart, adds on top of a line and counts the items', async () => {
     const { first, second } = await twoMembers()
-    expect(await count(first)).toBe(3)
+    expect(await count(first)).toBe(5)
     const added = await first.call('cart.add', { product_id: 103, nums: 2 })
     expect(added).toMatchObject({ status: true, msg: '加入购物车成功' })
-    expect(await count(first)).toBe(5)
+    expect(await count(first)).toBe(7)
     const again = await first.call('cart.add', { product_id: '103', nums: 1 })
     expect(again.data).toBe(added.data)
-    expect(await count(first)).toBe(6)
-    expect(await count(second)).toBe(3)
+    expect(await count(first)).toBe(8)
+    expect(await count(second)).toBe(5)
   })
 
   it('buy now sets the line to the quantity and answers its id', async () => {
@@ -144,7 +144,7 @@ describe('the cart of a member', () => {
   ])('refuses %o', async (params, msg) => {
     const member = await signedIn()
     expect(await member.call('cart.add', params)).toEqual({ status: false, msg, data: null })
-    expect(await count(member)).toBe(3)
+    expect(await count(member)).toBe(5)
   })
 
   it('refuses a visitor', async () => {

@@ -1,8 +1,8 @@
 // Server methods of the goods detail: the goods, its products, parameters and reviews.
-import { catalogueGoods, catalogueProduct, goodsParams } from '../data/goodsCatalogue'
-import { reviewPage } from '../data/goodsReviews'
-import { fail, ok, wholeNumber, type HandlerTable } from '../protocol'
-import { isFavouriteOf } from './user'
+import { catalogueGoods, catalogueProduct, goodsParams } from '../data/goodsCatalogue.ts'
+import { reviewPage } from '../data/goodsReviews.ts'
+import { fail, ok, wholeNumber, type HandlerTable } from '../protocol.ts'
+import { isFavouriteOf } from './user.ts'
 
 const NO_GOODS = '商品不存在'
 

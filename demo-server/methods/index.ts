@@ -1,19 +1,24 @@
 // Every named server method the demo shop answers; each area's handlers live in a file of their own.
-import { handlerTable } from '../protocol'
-import { accountMethods } from './account'
-import { cartMethods } from './cart'
-import { catalogueMethods } from './catalogue'
-import { contentMethods } from './content'
-import { formMethods } from './form'
-import { goodsMethods } from './goods'
-import { pageMethods } from './pages'
-import { storeMethods } from './store'
-import { storefrontMethods } from './storefront'
-import { userMethods } from './user'
+import { handlerTable } from '../protocol.ts'
+import { accountMethods } from './account.ts'
+import { addressMethods } from './address.ts'
+import { memberMethods } from './member.ts'
+import { orderMethods } from './order.ts'
+import { cartMethods } from './cart.ts'
+import { catalogueMethods } from './catalogue.ts'
+import { contentMethods } from './content.ts'
+import { formMethods } from './form.ts'
+import { goodsMethods } from './goods.ts'
+import { pageMethods } from './pages.ts'
+import { storeMethods } from './store.ts'
+import { storefrontMethods } from './storefront.ts'
+import { userMethods } from './user.ts'
 
 export const methods = handlerTable(
   userMethods,
   accountMethods,
+  addressMethods,
+  memberMethods,
   pageMethods,
   storefrontMethods,
   goodsMethods,
@@ -21,5 +26,6 @@ export const methods = handlerTable(
   contentMethods,
   storeMethods,
   catalogueMethods,
+  orderMethods,
   formMethods,
 )

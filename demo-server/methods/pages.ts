@@ -1,6 +1,6 @@
 // Server methods of the page designs.
-import { pageDesigns } from '../data/pageDesigns'
-import { fail, ok, type HandlerTable } from '../protocol'
+import { pageDesigns } from '../data/pageDesigns.ts'
+import { fail, ok, type HandlerTable } from '../protocol.ts'
 
 export const pageMethods: HandlerTable = {
   'pages.getpageconfig': ({ code }) => {

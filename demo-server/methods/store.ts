@@ -1,6 +1,6 @@
 // Server methods of the shop's stores: the pick-up store list, nearest first when a position came.
-import { demoStores, type DemoStore } from '../data/stores'
-import { ok, type HandlerTable } from '../protocol'
+import { demoStores, type DemoStore } from '../data/stores.ts'
+import { ok, type HandlerTable } from '../protocol.ts'
 
 const EARTH_RADIUS_METRES = 6371000
 

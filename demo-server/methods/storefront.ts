@@ -1,7 +1,7 @@
 // Server methods of the storefront widgets: taking a coupon and the notice list.
-import { sampleCoupons, sampleNotices } from '../data/storefrontSamples'
-import { fail, ok, pageOf, type HandlerTable } from '../protocol'
-import { forMember } from '../accounts'
+import { sampleCoupons, sampleNotices } from '../data/storefrontSamples.ts'
+import { fail, ok, pageOf, type HandlerTable } from '../protocol.ts'
+import { forMember } from '../accounts.ts'
 
 export const storefrontMethods: HandlerTable = {
   'coupon.getcoupon': forMember(({ promotion_id }) => {

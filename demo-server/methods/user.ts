@@ -1,8 +1,8 @@
 // Server methods of the user area.
-import { forMember, shareCodeOf, signedInMember } from '../accounts'
-import { areaTree } from '../areas'
-import { catalogueGoods } from '../data/goodsCatalogue'
-import { fail, ok, type HandlerTable } from '../protocol'
+import { forMember, shareCodeOf, signedInMember } from '../accounts.ts'
+import { areaTree } from '../areas.ts'
+import { catalogueGoods } from '../data/goodsCatalogue.ts'
+import { fail, ok, type HandlerTable } from '../protocol.ts'
 
 const NO_GOODS = '商品不存在'
 

@@ -1,5 +1,5 @@
 // Every plug-in endpoint the demo shop answers; each plug-in's handlers live in a file of their own.
-import { handlerTable } from '../protocol'
-import { appPlugins } from './app'
+import { handlerTable } from '../protocol.ts'
+import { appPlugins } from './app.ts'
 
 export const plugins = handlerTable(appPlugins)

@@ -51,4 +51,6 @@ export const settings = {
   requestTimeoutMs: milliseconds(import.meta.env.VITE_REQUEST_TIMEOUT_MS, 15_000),
   /** How long one picture upload may take. */
   uploadTimeoutMs: milliseconds(import.meta.env.VITE_UPLOAD_TIMEOUT_MS, 60_000),
+  /** The shop's online consultation page, shown by the customer-service page. */
+  serviceUrl: import.meta.env.VITE_SERVICE_URL || '',
 }

@@ -39,6 +39,13 @@ async function updateHandler(platform: string, version: string): Promise<void> {
   })
 }
 
+/** Forgets the stored region tree, then fetches it and the shop configuration again as the launch does. */
+export function reloadShopData(): void {
+  db.del('areaList')
+  void loadShopConfig()
+  void loadAreaList()
+}
+
 export function launch(): void {
   void loadShopConfig()
   void loadAreaList()

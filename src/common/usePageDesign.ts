@@ -13,6 +13,14 @@ export interface ShownDesign {
 
 type DesignAnswer = ReturnType<typeof api.getPageConfig>
 
+type DesignPreparer = (items: PageWidget[]) => Promise<void>
+let prepare: DesignPreparer = () => Promise.resolve()
+
+/** Set by the design host: what must be at hand before a design is shown (its widgets' code). */
+export function prepareDesignsWith(preparer: DesignPreparer): void {
+  prepare = preparer
+}
+
 const asked = new Map<string, DesignAnswer>()
 
 /** Asks for a design before its page's code has arrived; that page's first load takes the answer. */
@@ -47,8 +55,12 @@ export function usePageDesign() {
         name: typeof design?.name === 'string' ? design.name : '',
         items: Array.isArray(design?.items) ? design.items : [],
       }
-      pageData.value = shown.items
-      return shown
+      // The first screenful's widget code comes before the design is shown, so the page draws
+      // it whole and nothing under it (the footer) is pushed down.
+      return prepare(shown.items).then(() => {
+        pageData.value = shown.items
+        return shown
+      })
     })
   }
 

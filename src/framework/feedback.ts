@@ -1,7 +1,7 @@
-// Toasts, the loading indicator and the modal dialog, drawn by Vant.
-import { allowMultipleToast, showDialog, showToast as vantToast, showLoadingToast } from 'vant'
+// Toasts, the loading indicator and the modal dialog, drawn by Vant. The dialog's code comes
+// with its first use.
+import { allowMultipleToast, showToast as vantToast, showLoadingToast } from 'vant'
 import 'vant/es/toast/style'
-import 'vant/es/dialog/style'
 
 export interface ToastOptions {
   title: string
@@ -55,14 +55,17 @@ export interface ModalOptions {
 
 /** A dialog with confirm and, unless told otherwise, cancel; answers which one was tapped. */
 export function showModal({ title, content, confirmText = '确定', cancelText = '取消', showCancel = true }: ModalOptions): Promise<{ confirm: boolean }> {
-  return showDialog({
-    title: title || undefined,
-    message: content,
-    confirmButtonText: confirmText,
-    cancelButtonText: cancelText,
-    showCancelButton: showCancel,
-    ...namedDialog(title || content),
-  })
+  return import('./modalDialog')
+    .then(({ showDialog }) =>
+      showDialog({
+        title: title || undefined,
+        message: content,
+        confirmButtonText: confirmText,
+        cancelButtonText: cancelText,
+        showCancelButton: showCancel,
+        ...namedDialog(title || content),
+      }),
+    )
     .then(() => ({ confirm: true }))
     .catch(() => ({ confirm: false }))
 }

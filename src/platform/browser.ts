@@ -1,5 +1,5 @@
 // Opening a web address outside the app: the system browser in the app shell, a new tab on the web.
-import { Capacitor } from '@capacitor/core'
+import { inAppShell } from './shell'
 
 export interface BrowserFacility {
   openOutside(url: string): Promise<void>
@@ -19,7 +19,7 @@ export function isWebAddress(url: unknown): url is string {
 const shellBrowser: BrowserFacility = {
   async openOutside(url) {
     if (!isWebAddress(url)) return
-    if (Capacitor.isNativePlatform()) {
+    if (inAppShell()) {
       const { Browser } = await import('@capacitor/browser')
       await Browser.open({ url })
     } else {

@@ -1,5 +1,5 @@
 // The clipboard: the app shell's plugin where there is one, the web clipboard otherwise.
-import { Capacitor } from '@capacitor/core'
+import { inAppShell } from './shell'
 
 export interface ClipboardFacility {
   /** Resolves true when the text was copied. */
@@ -27,7 +27,7 @@ function copyWithSelection(text: string): boolean {
 const shellClipboard: ClipboardFacility = {
   async write(text) {
     try {
-      if (Capacitor.isNativePlatform()) {
+      if (inAppShell()) {
         const { Clipboard } = await import('@capacitor/clipboard')
         await Clipboard.write({ string: text })
         return true

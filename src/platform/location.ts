@@ -1,6 +1,6 @@
 // The phone's position. Browsers and the shell report WGS-84; maps and shop servers in China
 // speak GCJ-02, so callers that send or draw a position take it through `currentGcj02`.
-import { Capacitor } from '@capacitor/core'
+import { inAppShell } from './shell'
 
 export interface Position {
   latitude: number
@@ -15,7 +15,7 @@ export interface LocationFacility {
 const shellLocation: LocationFacility = {
   async current() {
     try {
-      if (Capacitor.isNativePlatform()) {
+      if (inAppShell()) {
         const { Geolocation } = await import('@capacitor/geolocation')
         const { coords } = await Geolocation.getCurrentPosition({ timeout: 10000 })
         return { latitude: coords.latitude, longitude: coords.longitude }

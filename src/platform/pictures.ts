@@ -1,7 +1,5 @@
 // Choosing pictures from the camera or photo library, and previewing pictures.
 // The web form asks through a file input; tests swap the facility with setPictures().
-import { showImagePreview } from 'vant'
-import 'vant/es/image-preview/style'
 
 export interface PictureFacility {
   /** Lets the user choose up to `count` pictures; an empty list when they cancel. */
@@ -33,8 +31,9 @@ function chooseByFileInput(count: number): Promise<File[]> {
 
 const webPictures: PictureFacility = {
   choose: chooseByFileInput,
+  // The preview's code comes with its first use.
   preview: (urls, current = 0) => {
-    showImagePreview({ images: urls, startPosition: current })
+    void import('./imagePreview').then(({ showImagePreview }) => showImagePreview({ images: urls, startPosition: current }))
   },
 }
 

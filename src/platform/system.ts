@@ -1,5 +1,5 @@
 // System information and the installed app's version, from the app shell when there is one.
-import { Capacitor } from '@capacitor/core'
+import { inAppShell, shellPlatform } from './shell'
 
 export interface SystemFacility {
   /** The phone system's platform name: "android", "ios" or "web". */
@@ -11,10 +11,10 @@ export interface SystemFacility {
 }
 
 const shellSystem: SystemFacility = {
-  platform: () => Promise.resolve(Capacitor.getPlatform()),
-  inAppShell: () => Capacitor.isNativePlatform(),
+  platform: () => Promise.resolve(shellPlatform()),
+  inAppShell: () => inAppShell(),
   async appVersion(fallback) {
-    if (!Capacitor.isNativePlatform()) return fallback
+    if (!inAppShell()) return fallback
     try {
       const { App } = await import('@capacitor/app')
       return (await App.getInfo()).version || fallback

@@ -1,6 +1,6 @@
 // Mounts the whole app frame (framework, store, services) for component tests of pages. Inside a
 // test (or its beforeEach) the app is put away when the test ends; elsewhere call unmount().
-import { onTestFinished } from 'vitest'
+import { onTestFinished, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { defineComponent, h, type Component } from 'vue'
@@ -50,9 +50,12 @@ export async function mountApp({ url, pages = {} }: MountAppOptions = {}) {
   return { wrapper, framework, navigator: framework.navigator, unmount }
 }
 
-/** Lets lazy pages resolve and mount, and their first answers land. */
+/** Lets lazy pages and widgets resolve and mount, and their first answers land. */
 export async function settle(): Promise<void> {
-  for (let i = 0; i < 5; i++) await flushPromises()
+  for (let i = 0; i < 5; i++) {
+    await vi.dynamicImportSettled()
+    await flushPromises()
+  }
 }
 
 /** The section of the page on top of the stack. */

@@ -47,6 +47,8 @@ export const removeShip = (record: { id: Id }) => requestMethod('user.removeship
 export const getAreaId = (record: { province_name: string; city_name: string; county_name: string }) =>
   requestMethod('user.getareaid', record, 0)
 
-export const userDefaultShip = method('user.getuserdefaultship')
+/** The member's default address; no `id` when there is none. */
+export const userDefaultShip = (record: EmptyRecord = {}) =>
+  requestMethod<Partial<UserShip>>('user.getuserdefaultship', record, {})
 export const saveUserShipWx = method('user.saveusership')
 export const setDefShip = method('user.setdefship')

@@ -23,6 +23,10 @@ export interface ShopConfig {
   privacy_policy_id?: Id
   about_article_id?: Id
   shop_default_image?: string
+  /** Member home menus: 1 the list layout, anything else the grid. */
+  member_layout?: number | string
+  /** 1: the shop issues invoices. */
+  invoice_switch?: number | string
 }
 
 export interface AppVersion {

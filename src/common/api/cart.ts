@@ -1,7 +1,8 @@
-// The cart.
+// The cart, and the order preview it answers over the chosen lines.
 import { requestMethod } from '../request'
-import { method } from './bind'
-import type { EmptyRecord, Id } from './types'
+import { noData } from './bind'
+import type { Product } from './goods'
+import type { EmptyRecord, Id, Money } from './types'
 
 /** The cart line id or ids made for buying at once. */
 export type CartLineIds = Id | Id[]
@@ -13,6 +14,54 @@ export const addCart = (record: { product_id: Id; nums: number; type?: 2 }) =>
 /** Answers the number of items in the cart. */
 export const getCartNum = (record: EmptyRecord = {}) => requestMethod('cart.getnumber', record, 0)
 
-export const removeCart = method('cart.del')
-export const cartList = method('cart.getlist')
-export const setCartNum = method('cart.setnums')
+/** One line of the cart. */
+export interface CartLine {
+  id: Id
+  /** At least 1. */
+  nums: number
+  /** Chosen for settling; order confirmation compares it loosely (true, 1, "1"). */
+  is_select: boolean | number | string
+  /** Stock does not cover the line: it cannot be chosen. */
+  stockNo?: boolean
+  /** Stock is running low. */
+  stockTension?: boolean
+  /** The stepper's upper bound. */
+  maxStock: number
+  products: Product
+}
+
+/** The server's order preview over the chosen lines. */
+export interface CartPreview {
+  goods_amount: Money
+  goods_pmt: Money
+  goods_pmt_old: Money
+  order_pmt: Money
+  order_pmt_old: Money
+  coupon_pmt: Money
+  point: Money
+  point_money: Money
+  cost_freight: Money
+  amount: Money
+}
+
+export interface Cart extends Partial<CartPreview> {
+  list: CartLine[]
+}
+
+/**
+ * Without `ids` the server's own marks stand; with `ids` exactly those lines are chosen (buy-now lines
+ * only when named) and the amounts are worked out over them, for the delivery region and type given.
+ */
+export interface CartListRecord {
+  ids?: Id[]
+  area_id?: Id
+  /** 0 express delivery, 1 pick-up at a store. */
+  delivery_type?: 0 | 1
+}
+
+export const cartList = (record: CartListRecord = {}) => requestMethod<Cart>('cart.getlist', record, { list: [] })
+
+/** A new quantity, refused beyond the stock. */
+export const setCartNum = (record: { id: Id; nums: number }) => requestMethod('cart.setnums', record, noData)
+
+export const removeCart = (record: { ids: Id[] }) => requestMethod('cart.del', record, noData)

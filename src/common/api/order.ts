@@ -1,7 +1,7 @@
 // Orders, after-sale, logistics and invoice titles.
 import { requestMethod } from '../request'
 import { method, noData } from './bind'
-import type { Id, Money, PageRequest } from './types'
+import type { EmptyRecord, Id, Money, PageRequest } from './types'
 
 /** The order list filter: 0 all, 1 to pay, 2 to ship, 3 to receive, 4 to evaluate. */
 export type OrderFilter = 0 | 1 | 2 | 3 | 4
@@ -123,9 +123,42 @@ export const logistics = (record: { code: string; no: string }) =>
 /** `name`: the invoice title typed so far. */
 export const getTaxInfo = (record: { name: string }) => requestMethod<TaxSuggestion[]>('order.gettaxcode', record, [])
 
-export const createOrder = method('order.create')
+/** The invoice as an order carries it. */
+export interface OrderInvoice {
+  /** 1 none, 2 personal, 3 company. */
+  type: number
+  title: string
+  tax_number: string
+}
+
+/** Express delivery names the address, pick-up the store and the person who fetches the goods. */
+export type CreateOrderRecord = {
+  cart_ids: Id[]
+  memo: string
+  invoice: OrderInvoice
+} & (
+  | { delivery_type: 0; ship_id: Id; area_id: Id }
+  | { delivery_type: 1; store_id: Id; lading_name: string; lading_mobile: string }
+)
+
+/** Answers the new order's id. */
+export const createOrder = (record: CreateOrderRecord) =>
+  requestMethod<{ order_id?: Id }>('order.create', record, {})
 export const getOrderList = method('order.getlist')
 export const cancelOrder = method('order.cancel')
 export const delOrder = method('order.del')
 export const orderShip = method('order.getship')
-export const getOrderStatusSum = method('order.getorderstatusnum')
+
+/** The signed-in member's orders per state ("1" to pay … "4" to evaluate) and open after-sale bills. */
+export interface OrderStatusSum {
+  '1': number
+  '2': number
+  '3': number
+  '4': number
+  aftersales: number
+}
+
+const noOrderSums: OrderStatusSum = { '1': 0, '2': 0, '3': 0, '4': 0, aftersales: 0 }
+
+export const getOrderStatusSum = (record: EmptyRecord = {}) =>
+  requestMethod('order.getorderstatusnum', record, noOrderSums)

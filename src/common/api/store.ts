@@ -1,7 +1,7 @@
 // Pick-up stores, their clerks and the shop's hot words.
 import { requestMethod } from '../request'
 import { method, noData } from './bind'
-import type { Id } from './types'
+import type { EmptyRecord, Id } from './types'
 
 export interface PickupStore {
   id: Id
@@ -21,11 +21,17 @@ export interface PickupStore {
 export const storeList = (record: { key: string; longitude: number | string; latitude: number | string }) =>
   requestMethod<PickupStore[]>('store.getstorelist', record, [])
 
+/** `data` truthy: the signed-in member is a clerk of a pick-up store. */
+export const isStoreUser = (record: EmptyRecord = {}) => requestMethod<unknown>('store.isclerk', record, false)
+
+/** `data` 1: the shop offers store pick-up. */
+export const switchStore = (record: EmptyRecord = {}) => requestMethod<unknown>('store.getstoreswitch', record, 0)
+
 export const getRecommendKeys = () => requestMethod('store.getrecommendkeys', {}, noData)
 
-export const switchStore = method('store.getstoreswitch')
-export const defaultStore = method('store.getdefaultstore')
-export const isStoreUser = method('store.isclerk')
+/** The shop's default pick-up store; no `id` when the shop has none. */
+export const defaultStore = (record: EmptyRecord = {}) =>
+  requestMethod<Partial<PickupStore>>('store.getdefaultstore', record, {})
 export const storeLadingList = method('store.storeladinglist')
 export const ladingInfo = method('store.ladinginfo')
 export const ladingExec = method('store.lading')

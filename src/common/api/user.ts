@@ -154,4 +154,19 @@ export const trustBind = method('user.trustbind')
 export const login1 = method('user.wxapplogin1')
 export const alilogin1 = method('user.alipayapplogin1')
 export const ttlogin = method('user.ttlogin')
-export const myInvoiceList = method('user.myinvoicelist')
+
+/** One invoice issued to the member. */
+export interface Invoice {
+  id: Id
+  amount: Money
+  /** 1 pending; any other code is done. */
+  status: number
+  status_text: string
+  title: string
+  /** May be empty. */
+  tax_number: string
+  ctime_text: string
+}
+
+export const myInvoiceList = (record: PageRequest) =>
+  requestMethod<{ list: Invoice[]; count: number }>('user.myinvoicelist', record, { list: [], count: 0 })

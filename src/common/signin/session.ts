@@ -2,7 +2,7 @@
 import { errorToShow } from '@/common/common'
 import { db } from '@/common/db'
 import { translate } from '@/common/locale'
-import { switchTab, type PageQuery, type PageUrl } from '@/framework'
+import { reLaunch, switchTab, type PageQuery, type PageUrl } from '@/framework'
 
 export const HOME_TAB = '/pages/index/index'
 export const MEMBER_TAB = '/pages/member/index/index'
@@ -21,6 +21,12 @@ export function leaveWhenSignedIn(tab: PageUrl): boolean {
   if (!hasToken()) return false
   switchTab(tab)
   return true
+}
+
+/** Signing out is the phone's alone: the token goes and the app starts again at the home tab. */
+export function signOut(): void {
+  db.del('userToken')
+  reLaunch(HOME_TAB)
 }
 
 /**

@@ -1,4 +1,4 @@
-// The user agreement and the privacy policy: articles named by the shop configuration, opened on
+// The user agreement, the privacy policy and the shop's about-us page: articles named by the shop configuration, opened on
 // top of the current screen. The ids are read at the tap, so a configuration that arrives later counts.
 import type { Id } from '@/common/api/types'
 import { navigateTo } from '@/common/common'
@@ -11,5 +11,6 @@ export function useAgreementLinks() {
   return {
     goAgreement: () => openArticle(store.config.user_agreement_id),
     goPrivacy: () => openArticle(store.config.privacy_policy_id),
+    aboutUs: () => openArticle(store.config.about_article_id),
   }
 }

@@ -43,6 +43,9 @@ async function tapTile(props: object, index: number) {
   mounted.push(wrapper)
   await wrapper.findAll('.share-by-app__tile')[index].trigger('click')
   await flushPromises()
+  // A dialog's code comes with its first use.
+  await vi.dynamicImportSettled()
+  await flushPromises()
   return wrapper
 }
 

@@ -65,7 +65,9 @@ describe('category tab', () => {
     switchTab('/pages/index/index')
     switchTab(TAB)
     await settle()
-    expect(shop.requests).toHaveLength(2)
+    // Shown again, the tab asks nothing (the home tab asks for its own design).
+    expect(shop.calls('categories.getallcat')).toHaveLength(1)
+    expect(shop.calls('advert.getcarousellists')).toHaveLength(1)
   })
 
   it('shows only the banners for an entry without children, or with a child that is no list', async () => {

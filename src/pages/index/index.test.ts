@@ -128,9 +128,10 @@ describe('home page', () => {
 
   it('sends nothing when the home tab shows again after another tab', async () => {
     const shop = await openHome()
-    const count = shop.requests.length
     switchTab('/pages/cart/index/index')
-    await settle()
+    await drawn()
+    // The cart asks for its own; the home tab asks nothing again.
+    const count = shop.requests.length
     switchTab('/pages/index/index')
     await settle()
     expect(shop.requests).toHaveLength(count)

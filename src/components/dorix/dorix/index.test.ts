@@ -1,10 +1,11 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import { createPinia, setActivePinia, type Pinia } from 'pinia'
 import { nextTick, type Component, type ComponentPublicInstance } from 'vue'
 import type { PageWidget } from '@/common/api/content'
 import { db } from '@/common/db'
 import Dorix from './index.vue'
+import { loadWidgets } from './widgets'
 import DorixSearch from '../dorix-search/index.vue'
 import DorixNotice from '../dorix-notice/index.vue'
 import DorixImgSlide from '../dorix-imgSlide/index.vue'
@@ -19,8 +20,23 @@ import DorixArticle from '../dorix-article/index.vue'
 import DorixArticleClassify from '../dorix-articleClassify/index.vue'
 import DorixNavBar from '../dorix-navBar/index.vue'
 import DorixGroupPurchase from '../dorix-groupPurchase/index.vue'
-import DorixRecord from '../dorix-record/index.vue'
-import DorixPintuan from '../dorix-pintuan/index.vue'
+
+// The record widget's code arrives when a test lets it; the team-buy widget's cannot be had.
+const recordCode = vi.hoisted(() => {
+  let release = () => {}
+  const arrived = new Promise<void>((resolve) => (release = resolve))
+  return { arrived, release }
+})
+vi.mock('../dorix-record/index.vue', async (original) => {
+  await recordCode.arrived
+  return original()
+})
+vi.mock('../dorix-pintuan/index.vue', () => Promise.reject(new Error('offline')))
+
+// Every other widget's code at hand, so the host draws them at once.
+beforeAll(() =>
+  loadWidgets(['search', 'notice', 'imgSlide', 'coupon', 'blank', 'textarea', 'video', 'imgWindow', 'imgSingle', 'goods', 'article', 'articleClassify', 'navBar', 'groupPurchase']),
+)
 
 let pinia: Pinia
 beforeEach(() => {
@@ -37,11 +53,14 @@ const nav = (text: string): PageWidget => ({
 /** Which widget instance this is: the same number for as long as the widget lives. */
 const instanceOf = (found: { vm: ComponentPublicInstance }) => found.vm.$.uid
 const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())).then(nextTick)
+const frames = async (count: number) => {
+  for (let i = 0; i < count; i++) await nextFrame()
+}
 const heights = (wrapper: VueWrapper) =>
   wrapper.findAll('.dorix-blank').map((band) => (band.element as HTMLElement).style.height)
 
 describe('the design host', () => {
-  it('gives every one of the sixteen codes its own widget with the whole item', async () => {
+  it('gives every code its own widget with the whole item', async () => {
     const widgets: [string, Component][] = [
       ['search', DorixSearch],
       ['notice', DorixNotice],
@@ -57,12 +76,10 @@ describe('the design host', () => {
       ['articleClassify', DorixArticleClassify],
       ['navBar', DorixNavBar],
       ['groupPurchase', DorixGroupPurchase],
-      ['record', DorixRecord],
-      ['pintuan', DorixPintuan],
     ]
     const items = widgets.map(([widget_code]) => ({ widget_code, params: {} }))
     const wrapper = host(items)
-    await nextFrame()
+    await frames(3)
     widgets.forEach(([, widget], index) => {
       const found = wrapper.findAllComponents(widget)
       expect(found, items[index].widget_code).toHaveLength(1)
@@ -70,7 +87,16 @@ describe('the design host', () => {
     })
   })
 
-  it('draws the items in order and skips codes it does not know, letter case included', () => {
+  it('holds back the items under one whose code is on its way, and skips one whose code cannot be had', async () => {
+    const wrapper = host([blank(1), { widget_code: 'pintuan', params: {} }, blank(2), { widget_code: 'record', params: {} }, blank(3)])
+    await vi.dynamicImportSettled()
+    await nextTick()
+    expect(heights(wrapper)).toEqual(['calc(2 * var(--rpx))', 'calc(4 * var(--rpx))'])
+    recordCode.release()
+    await vi.waitFor(() => expect(heights(wrapper)).toEqual(['calc(2 * var(--rpx))', 'calc(4 * var(--rpx))', 'calc(6 * var(--rpx))']))
+  })
+
+  it('draws the items in order and skips codes it does not know, letter case included', async () => {
     const wrapper = host([
       blank(5),
       { widget_code: 'Goods', params: {} },
@@ -81,6 +107,7 @@ describe('the design host', () => {
       { widget_code: 'video', params: {} },
       blank(7),
     ])
+    await frames(2)
     expect(wrapper.findAll('.dorix > *').map((element) => element.classes()[0])).toEqual(['dorix-blank', 'dorix-video', 'dorix-blank'])
     expect(heights(wrapper)).toEqual(['calc(10 * var(--rpx))', 'calc(14 * var(--rpx))'])
   })
@@ -135,18 +162,21 @@ describe('the design host', () => {
     expect((wrapper.get('.dorix-img-window__tile').element as HTMLElement).style.height).toBe('300px')
   })
 
-  it('draws a long design a batch per frame, and a refresh reaches the drawn widgets at once', async () => {
+  it('draws a long design a screenful first and the rest over later frames; a refresh reaches the drawn widgets at once', async () => {
     const wrapper = host(Array.from({ length: 25 }, (_, index) => blank(index)))
-    expect(heights(wrapper)).toHaveLength(10)
+    expect(heights(wrapper)).toHaveLength(6)
     const kept = wrapper.findAllComponents(DorixBlank).map(instanceOf)
     await wrapper.setProps({ jdata: Array.from({ length: 25 }, (_, index) => blank(index + 100)) })
-    expect(heights(wrapper)).toHaveLength(10)
-    expect(heights(wrapper)[9]).toBe('calc(218 * var(--rpx))')
-    await nextFrame()
-    expect(heights(wrapper)).toHaveLength(20)
-    await nextFrame()
-    expect(heights(wrapper)).toHaveLength(25)
-    expect(wrapper.findAllComponents(DorixBlank).slice(0, 10).map(instanceOf)).toEqual(kept)
+    expect(heights(wrapper)).toHaveLength(6)
+    expect(heights(wrapper)[5]).toBe('calc(210 * var(--rpx))')
+    const drawnPerFrame: number[] = []
+    while (heights(wrapper).length < 25 && drawnPerFrame.length < 10) {
+      await nextFrame()
+      drawnPerFrame.push(heights(wrapper).length)
+    }
+    expect(drawnPerFrame.at(-1)).toBe(25)
+    expect(drawnPerFrame.length).toBeGreaterThan(1)
+    expect(wrapper.findAllComponents(DorixBlank).slice(0, 6).map(instanceOf)).toEqual(kept)
     await wrapper.setProps({ jdata: [blank(1), blank(2)] })
     expect(heights(wrapper)).toHaveLength(2)
   })

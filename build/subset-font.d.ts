@@ -1,0 +1,4 @@
+// The font subsetter's one function, as the icon font cut uses it.
+declare module 'subset-font' {
+  export default function subsetFont(font: Buffer, text: string, options?: { targetFormat?: 'woff2' | 'woff' | 'truetype' | 'sfnt' }): Promise<Buffer>
+}

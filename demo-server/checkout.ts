@@ -1,0 +1,75 @@
+// How the demo shop prices the chosen cart lines: goods, the order promotion, freight, the total.
+import { catalogueProduct, type DemoProduct } from './data/goodsCatalogue.ts'
+import type { DemoCartLine } from './shopping.ts'
+
+/** Orders from this amount take the order promotion "满199减30". */
+const PROMOTION_FROM = 19900
+const PROMOTION_OFF = 3000
+/** Express delivery is free from this amount, else it costs FREIGHT. */
+const FREE_FREIGHT_FROM = 9900
+const FREIGHT = 1000
+/** Lines whose stock leaves this much or less are marked as running low. */
+const LOW_STOCK = 10
+
+export const cents = (price: unknown): number => Math.round(Number(price) * 100)
+export const yuan = (amount: number): string => `${Math.floor(amount / 100)}.${String(amount % 100).padStart(2, '0')}`
+
+export interface PricedLine {
+  line: DemoCartLine
+  product: DemoProduct
+}
+
+/** A cart line as the app reads it, with its product and stock flags. */
+export function shownLine({ line, product }: PricedLine) {
+  const stock = Math.max(0, product.stock)
+  return {
+    id: line.id,
+    nums: line.nums,
+    is_select: line.is_select,
+    stockNo: stock < line.nums,
+    stockTension: stock >= line.nums && stock <= LOW_STOCK,
+    maxStock: stock,
+    products: product,
+  }
+}
+
+export function pricedLines(lines: DemoCartLine[]): PricedLine[] {
+  return lines.flatMap((line) => {
+    const product = catalogueProduct(line.product_id)
+    return product ? [{ line, product }] : []
+  })
+}
+
+export interface Preview {
+  goods_amount: string
+  goods_pmt: string
+  goods_pmt_old: string
+  order_pmt: string
+  order_pmt_old: string
+  coupon_pmt: string
+  point: number
+  point_money: string
+  cost_freight: string
+  amount: string
+}
+
+/** The amounts over the lines chosen and covered by stock; pick-up (delivery type 1) pays no freight. */
+export function preview(lines: PricedLine[], deliveryType: number): Preview {
+  const goods = lines
+    .filter(({ line, product }) => line.is_select && product.stock >= line.nums)
+    .reduce((sum, { line, product }) => sum + cents(product.price) * line.nums, 0)
+  const orderPmt = goods >= PROMOTION_FROM ? PROMOTION_OFF : 0
+  const freight = deliveryType === 1 || goods === 0 || goods >= FREE_FREIGHT_FROM ? 0 : FREIGHT
+  return {
+    goods_amount: yuan(goods),
+    goods_pmt: '0.00',
+    goods_pmt_old: '0.00',
+    order_pmt: yuan(orderPmt),
+    order_pmt_old: yuan(orderPmt),
+    coupon_pmt: '0.00',
+    point: 0,
+    point_money: '0.00',
+    cost_freight: yuan(freight),
+    amount: yuan(goods - orderPmt + freight),
+  }
+}

@@ -1,0 +1,37 @@
+import { describe, expect, it } from 'vitest'
+import { mount } from '@vue/test-utils'
+import NumberStepper from './NumberStepper.vue'
+
+const stepper = (modelValue: number, max = 5) => mount(NumberStepper, { props: { modelValue, min: 1, max } })
+
+describe('number stepper', () => {
+  it('steps within its bounds and disables the sign at a bound', async () => {
+    const low = stepper(1)
+    expect(low.find('.number-stepper__minus').attributes('disabled')).toBeDefined()
+    await low.find('.number-stepper__plus').trigger('click')
+    expect(low.emitted('change')).toEqual([[2]])
+    const high = stepper(5)
+    expect(high.find('.number-stepper__plus').attributes('disabled')).toBeDefined()
+  })
+
+  it.each([
+    ['9', 5],
+    ['0', 1],
+    ['3.7', 3],
+  ])('takes a typed %j as %j', async (typed, value) => {
+    const wrapper = stepper(2)
+    await wrapper.find('input').setValue(typed)
+    await wrapper.find('input').trigger('blur')
+    expect(wrapper.emitted('change')).toEqual([[value]])
+  })
+
+  it('puts back a typed text that is no number, and reports nothing for the same value', async () => {
+    const wrapper = stepper(2)
+    await wrapper.find('input').setValue('abc')
+    await wrapper.find('input').trigger('blur')
+    expect((wrapper.find('input').element as HTMLInputElement).value).toBe('2')
+    await wrapper.find('input').setValue('2')
+    await wrapper.find('input').trigger('blur')
+    expect(wrapper.emitted('change')).toBeUndefined()
+  })
+})
