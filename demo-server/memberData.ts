@@ -10,6 +10,7 @@ import type { Invoice } from '../src/common/api/user.ts'
 import { sampleAddresses, sampleInvoices } from './data/memberSamples.ts'
 import type { DemoOrder } from './orders.ts'
 import type { FormBill } from './formBills.ts'
+import { seedLottery, type DemoLottery } from './lottery.ts'
 import { seedShopping, type Shopping } from './shopping.ts'
 
 export interface MemberData {
@@ -30,6 +31,8 @@ export interface MemberData {
   orders: DemoOrder[]
   /** Bills of custom-form submissions, oldest first. */
   formBills: FormBill[]
+  /** Free draws, points and records of the lottery wheel. */
+  lottery: DemoLottery
 }
 
 export function seedMemberData(): MemberData {
@@ -44,5 +47,6 @@ export function seedMemberData(): MemberData {
     shopping: seedShopping(),
     orders: [],
     formBills: [],
+    lottery: seedLottery(),
   }
 }

@@ -24,6 +24,7 @@ export {
   type FakePictureSaver,
 } from './fakePlaces'
 export { fakePlaceChooser, type FakePlaceChooser } from './fakePlaceChooser'
+export { formItem } from './formItem'
 export { regionTree } from './regionTree'
 export { back, drawn, el, has, openScreen, pageTitle, screenTests, stackRoutes, tap, topRoute, type, wait } from './screen'
 export { clearToasts, loading, toasts, type ToastKind } from './toasts'
