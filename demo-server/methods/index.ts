@@ -9,6 +9,7 @@ import { catalogueMethods } from './catalogue.ts'
 import { contentMethods } from './content.ts'
 import { formMethods } from './form.ts'
 import { goodsMethods } from './goods.ts'
+import { inviteMethods } from './invite.ts'
 import { pageMethods } from './pages.ts'
 import { storeMethods } from './store.ts'
 import { storefrontMethods } from './storefront.ts'
@@ -28,4 +29,5 @@ export const methods = handlerTable(
   catalogueMethods,
   orderMethods,
   formMethods,
+  inviteMethods,
 )
