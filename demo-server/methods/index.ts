@@ -11,6 +11,8 @@ import { formMethods } from './form.ts'
 import { goodsMethods } from './goods.ts'
 import { inviteMethods } from './invite.ts'
 import { pageMethods } from './pages.ts'
+import { paymentHandlers } from './payments.ts'
+import { promotionMethods } from './promotion.ts'
 import { storeMethods } from './store.ts'
 import { storefrontMethods } from './storefront.ts'
 import { userMethods } from './user.ts'
@@ -29,5 +31,7 @@ export const methods = handlerTable(
   catalogueMethods,
   orderMethods,
   formMethods,
+  paymentHandlers,
+  promotionMethods,
   inviteMethods,
 )
