@@ -11,6 +11,7 @@ import { sampleInvitees } from './data/invitations.ts'
 import { sampleAddresses, sampleInvoices } from './data/memberSamples.ts'
 import type { DemoOrder } from './orders.ts'
 import type { FormBill } from './formBills.ts'
+import type { DemoPayment } from './payments.ts'
 import { seedLottery, type DemoLottery } from './lottery.ts'
 import { seedShopping, type Shopping } from './shopping.ts'
 
@@ -32,6 +33,8 @@ export interface MemberData {
   orders: DemoOrder[]
   /** Bills of custom-form submissions, oldest first. */
   formBills: FormBill[]
+  /** Newest first: what "payments.getinfo" answers. */
+  payments: DemoPayment[]
   /** The referrer's code ("" while none is set), earnings from invitations and the invitees, newest first. */
   invitation: { superior: string; money: string; invitees: InvitedUser[] }
   /** Free draws, points and records of the lottery wheel. */
@@ -50,6 +53,7 @@ export function seedMemberData(): MemberData {
     shopping: seedShopping(),
     orders: [],
     formBills: [],
+    payments: [],
     invitation: { superior: '', money: '36.80', invitees: sampleInvitees() },
     lottery: seedLottery(),
   }
