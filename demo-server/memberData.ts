@@ -7,6 +7,7 @@
 import type { UserShip } from '../src/common/api/address.ts'
 import type { OrderStatusSum } from '../src/common/api/order.ts'
 import type { Invoice } from '../src/common/api/user.ts'
+import { memberCoupons, type DemoCoupon } from './data/coupons.ts'
 import { sampleAddresses, sampleInvoices } from './data/memberSamples.ts'
 import type { DemoOrder } from './orders.ts'
 import type { FormBill } from './formBills.ts'
@@ -30,6 +31,10 @@ export interface MemberData {
   orders: DemoOrder[]
   /** Bills of custom-form submissions, oldest first. */
   formBills: FormBill[]
+  /** Coupons not used yet; an order that uses one takes it away. */
+  coupons: DemoCoupon[]
+  /** Points held; a point pays a cent. */
+  points: number
 }
 
 export function seedMemberData(): MemberData {
@@ -44,5 +49,7 @@ export function seedMemberData(): MemberData {
     shopping: seedShopping(),
     orders: [],
     formBills: [],
+    coupons: memberCoupons(),
+    points: 1200,
   }
 }

@@ -6,6 +6,7 @@ import { memberMethods } from './member.ts'
 import { orderMethods } from './order.ts'
 import { cartMethods } from './cart.ts'
 import { catalogueMethods } from './catalogue.ts'
+import { couponMethods } from './coupon.ts'
 import { formMethods } from './form.ts'
 import { goodsMethods } from './goods.ts'
 import { pageMethods } from './pages.ts'
@@ -23,5 +24,6 @@ export const methods = handlerTable(
   cartMethods,
   catalogueMethods,
   orderMethods,
+  couponMethods,
   formMethods,
 )
