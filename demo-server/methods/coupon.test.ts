@@ -48,4 +48,26 @@ describe('demo coupons, points and invoice titles at checkout', () => {
     expect(found.data.map((row: { name: string }) => row.name)).toEqual(['乌鲁木齐天山科技有限公司', '乌鲁木齐天山果业有限公司'])
     expect((await member.call('order.gettaxcode', { name: '' })).data).toEqual([])
   })
+
+  it('offers a store of its list as the default, lists the stores by name, and takes pick-up at any of them', async () => {
+    const member = await signedIn()
+    const fallback = (await member.call('store.getdefaultstore')).data
+    const rows = (await member.call('store.getstorelist', { key: '', longitude: '', latitude: '' })).data
+    expect(rows.find((row: { id: number }) => row.id === fallback.id)).toMatchObject({ store_name: fallback.store_name, distance: '' })
+    const near = (await member.call('store.getstorelist', { key: '友好', longitude: 87.6, latitude: 43.8 })).data
+    expect(near.map(({ id, distance }: { id: number; distance: string }) => [id, distance])).toEqual([[2, '1.7km']])
+    const order = await member.call('order.create', {
+      cart_ids: [1],
+      delivery_type: 1,
+      store_id: 2,
+      lading_name: '王芳',
+      lading_mobile: '13700001111',
+      memo: '',
+      invoice: { type: 1, title: '不开发票', tax_number: '' },
+      coupon_code: '',
+      point: 0,
+    })
+    expect((await member.call('order.details', { order_id: order.data.order_id })).data.store).toMatchObject({ store_name: 'Kelmora 友好路店' })
+    expect(await member.call('order.create', { cart_ids: [2], delivery_type: 1, store_id: 99 })).toMatchObject({ status: false, msg: '请选择自提门店' })
+  })
 })

@@ -10,6 +10,7 @@ import { couponMethods } from './coupon.ts'
 import { formMethods } from './form.ts'
 import { goodsMethods } from './goods.ts'
 import { pageMethods } from './pages.ts'
+import { storeMethods } from './store.ts'
 import { storefrontMethods } from './storefront.ts'
 import { userMethods } from './user.ts'
 
@@ -22,6 +23,7 @@ export const methods = handlerTable(
   storefrontMethods,
   goodsMethods,
   cartMethods,
+  storeMethods,
   catalogueMethods,
   orderMethods,
   couponMethods,

@@ -4,6 +4,7 @@ import { pricedLines, preview } from '../checkout.ts'
 import { taxTitles } from '../data/taxTitles.ts'
 import { chosenDiscounts } from '../discounts.ts'
 import { defaultPickupStore } from '../data/pickupStore.ts'
+import { demoStores } from '../data/stores.ts'
 import { unpaidOrder, type OrderPlace } from '../orders.ts'
 import { fail, ok, type HandlerTable } from '../protocol.ts'
 import { text } from './account.ts'
@@ -28,8 +29,9 @@ export const orderMethods: HandlerTable = {
     const pickUp = Number(params.delivery_type) === 1
     let place: OrderPlace
     if (pickUp) {
-      if (String(params.store_id) !== String(defaultPickupStore.id)) return fail('请选择自提门店')
-      const { store_name, mobile, all_address } = defaultPickupStore
+      const picked = demoStores.find((entry) => String(entry.id) === String(params.store_id))
+      if (!picked) return fail('请选择自提门店')
+      const { store_name, mobile, all_address } = picked
       place = { ship_name: text(params.lading_name), ship_mobile: text(params.lading_mobile), ship_area_name: '', ship_address: '', store: { store_name, mobile, all_address } }
     } else {
       const ship = member.data.addresses.find((entry) => String(entry.id) === String(params.ship_id))
