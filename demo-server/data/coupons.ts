@@ -1,23 +1,9 @@
 // The demo member's coupons and the coupon a typed code finds. Amounts are in cents; `min` is the
 // goods amount from which a coupon applies.
+import type { UserCoupon } from '../../src/common/api/coupon.ts'
+
 /** A coupon row as "coupon.usercoupon" and "coupon.getcouponkey" answer it. */
-export interface CouponRow {
-  coupon_code: string
-  name: string
-  name_uy: string
-  name_kz: string
-  expression1: string
-  expression1_uy: string
-  expression1_kz: string
-  expression2: string
-  expression2_uy: string
-  expression2_kz: string
-  stime: string
-  etime: string
-  checked: boolean
-  /** The shop marks it as not usable on the sample cart. */
-  disabled: boolean
-}
+export type CouponRow = UserCoupon & { checked: boolean; disabled: boolean }
 
 export interface DemoCoupon {
   row: CouponRow
