@@ -11,6 +11,7 @@ import { memberCoupons, type DemoCoupon } from './data/coupons.ts'
 import { sampleAddresses, sampleInvoices } from './data/memberSamples.ts'
 import type { DemoOrder } from './orders.ts'
 import type { FormBill } from './formBills.ts'
+import { seedLottery, type DemoLottery } from './lottery.ts'
 import { seedShopping, type Shopping } from './shopping.ts'
 
 export interface MemberData {
@@ -35,6 +36,8 @@ export interface MemberData {
   coupons: DemoCoupon[]
   /** Points held; a point pays a cent. */
   points: number
+  /** Free draws, points and records of the lottery wheel. */
+  lottery: DemoLottery
 }
 
 export function seedMemberData(): MemberData {
@@ -51,5 +54,6 @@ export function seedMemberData(): MemberData {
     formBills: [],
     coupons: memberCoupons(),
     points: 1200,
+    lottery: seedLottery(),
   }
 }
