@@ -6,8 +6,9 @@
 // its handlers reach it through the signed-in member (`forMember` in accounts.ts).
 import type { UserShip } from '../src/common/api/address.ts'
 import type { OrderStatusSum } from '../src/common/api/order.ts'
-import type { Invoice } from '../src/common/api/user.ts'
 import { memberCoupons, type DemoCoupon } from './data/coupons.ts'
+import type { InvitedUser, Invoice } from '../src/common/api/user.ts'
+import { sampleInvitees } from './data/invitations.ts'
 import { sampleAddresses, sampleInvoices } from './data/memberSamples.ts'
 import type { DemoOrder } from './orders.ts'
 import type { FormBill } from './formBills.ts'
@@ -36,6 +37,8 @@ export interface MemberData {
   coupons: DemoCoupon[]
   /** Points held; a point pays a cent. */
   points: number
+  /** The referrer's code ("" while none is set), earnings from invitations and the invitees, newest first. */
+  invitation: { superior: string; money: string; invitees: InvitedUser[] }
   /** Free draws, points and records of the lottery wheel. */
   lottery: DemoLottery
 }
@@ -54,6 +57,7 @@ export function seedMemberData(): MemberData {
     formBills: [],
     coupons: memberCoupons(),
     points: 1200,
+    invitation: { superior: '', money: '36.80', invitees: sampleInvitees() },
     lottery: seedLottery(),
   }
 }

@@ -9,7 +9,9 @@ import { catalogueMethods } from './catalogue.ts'
 import { couponMethods } from './coupon.ts'
 import { formMethods } from './form.ts'
 import { goodsMethods } from './goods.ts'
+import { inviteMethods } from './invite.ts'
 import { pageMethods } from './pages.ts'
+import { promotionMethods } from './promotion.ts'
 import { storeMethods } from './store.ts'
 import { storefrontMethods } from './storefront.ts'
 import { userMethods } from './user.ts'
@@ -28,4 +30,6 @@ export const methods = handlerTable(
   orderMethods,
   couponMethods,
   formMethods,
+  promotionMethods,
+  inviteMethods,
 )
