@@ -12,6 +12,7 @@ import { sampleInvitees } from './data/invitations.ts'
 import { sampleAddresses, sampleInvoices } from './data/memberSamples.ts'
 import type { DemoOrder } from './orders.ts'
 import type { FormBill } from './formBills.ts'
+import type { DemoPayment } from './payments.ts'
 import { seedLottery, type DemoLottery } from './lottery.ts'
 import { seedShopping, type Shopping } from './shopping.ts'
 
@@ -37,6 +38,8 @@ export interface MemberData {
   coupons: DemoCoupon[]
   /** Points held; a point pays a cent. */
   points: number
+  /** Newest first: what "payments.getinfo" answers. */
+  payments: DemoPayment[]
   /** The referrer's code ("" while none is set), earnings from invitations and the invitees, newest first. */
   invitation: { superior: string; money: string; invitees: InvitedUser[] }
   /** Free draws, points and records of the lottery wheel. */
@@ -57,6 +60,7 @@ export function seedMemberData(): MemberData {
     formBills: [],
     coupons: memberCoupons(),
     points: 1200,
+    payments: [],
     invitation: { superior: '', money: '36.80', invitees: sampleInvitees() },
     lottery: seedLottery(),
   }

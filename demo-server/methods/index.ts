@@ -11,6 +11,7 @@ import { formMethods } from './form.ts'
 import { goodsMethods } from './goods.ts'
 import { inviteMethods } from './invite.ts'
 import { pageMethods } from './pages.ts'
+import { paymentHandlers } from './payments.ts'
 import { promotionMethods } from './promotion.ts'
 import { storeMethods } from './store.ts'
 import { storefrontMethods } from './storefront.ts'
@@ -30,6 +31,7 @@ export const methods = handlerTable(
   orderMethods,
   couponMethods,
   formMethods,
+  paymentHandlers,
   promotionMethods,
   inviteMethods,
 )
