@@ -6,6 +6,7 @@ import { memberMethods } from './member.ts'
 import { orderMethods } from './order.ts'
 import { cartMethods } from './cart.ts'
 import { catalogueMethods } from './catalogue.ts'
+import { contentMethods } from './content.ts'
 import { couponMethods } from './coupon.ts'
 import { formMethods } from './form.ts'
 import { goodsMethods } from './goods.ts'
@@ -26,6 +27,7 @@ export const methods = handlerTable(
   storefrontMethods,
   goodsMethods,
   cartMethods,
+  contentMethods,
   storeMethods,
   catalogueMethods,
   orderMethods,
