@@ -5,6 +5,7 @@
 // An area that keeps data per member adds its field to MemberData and its sample to seedMemberData;
 // its handlers reach it through the signed-in member (`forMember` in accounts.ts).
 import type { UserShip } from '../src/common/api/address.ts'
+import { memberCoupons, type DemoCoupon } from './data/coupons.ts'
 import type { InvitedUser, Invoice } from '../src/common/api/user.ts'
 import { sampleInvitees } from './data/invitations.ts'
 import { sampleAddresses, sampleInvoices } from './data/memberSamples.ts'
@@ -31,6 +32,10 @@ export interface MemberData {
   orders: DemoOrder[]
   /** Bills of custom-form submissions, oldest first. */
   formBills: FormBill[]
+  /** Coupons not used yet; an order that uses one takes it away. */
+  coupons: DemoCoupon[]
+  /** Points held; a point pays a cent. */
+  points: number
   /** Newest first: what "payments.getinfo" answers. */
   payments: DemoPayment[]
   /** The referrer's code ("" while none is set), earnings from invitations and the invitees, newest first. */
@@ -50,6 +55,8 @@ export function seedMemberData(): MemberData {
     shopping: seedShopping(),
     orders: sampleOrders(),
     formBills: [],
+    coupons: memberCoupons(),
+    points: 1200,
     payments: [],
     invitation: { superior: '', money: '36.80', invitees: sampleInvitees() },
     lottery: seedLottery(),
