@@ -1,0 +1,48 @@
+// The reseller plug-in: the member's standing, the application, the store and the orders brought.
+import { forMember } from '../accounts.ts'
+import { resellerTexts } from '../data/reseller.ts'
+import { fail, ok, type HandlerTable } from '../protocol.ts'
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '')
+
+const PAGE_SIZE_LIMIT = 50
+
+export const distributionPlugins: HandlerTable = {
+  'distribution_center-api-info': forMember((_params, member) => {
+    const reseller = member.data.reseller
+    return ok({
+      need_apply: 1,
+      condition_status: reseller.condition_status,
+      condition_progress: reseller.condition_progress,
+      condition_msg: reseller.condition_status ? resellerTexts.conditionMet : resellerTexts.conditionShort,
+      verify: reseller.verify,
+      ctime: reseller.ctime,
+      total_settlement_amount: reseller.total_settlement_amount,
+      freeze_amount: reseller.freeze_amount,
+      settled_amount: reseller.settled_amount,
+      month_orders: reseller.month_orders,
+      notes: resellerTexts.notes,
+      agreement: resellerTexts.agreement,
+    })
+  }),
+
+  // The server judges the application as the form does, and the standing too.
+  'distribution_center-api-applydistribution': forMember((params, member) => {
+    const reseller = member.data.reseller
+    if (!reseller.condition_status) return fail('您的条件暂不满足')
+    if (reseller.verify === 1 || reseller.verify === 2) return fail('您已提交过申请')
+    const [name, weixin, qq, mobile] = ['name', 'weixin', 'qq', 'mobile'].map((field) => text(params[field]))
+    if (!name || !weixin || !qq || mobile.length !== 11) return fail('请填写完整的申请信息')
+    if (params.agreement !== 'on') return fail('请钩选分销协议')
+    reseller.verify = 2
+    reseller.ctime = new Date().toISOString().slice(0, 19).replace('T', ' ')
+    return ok(null, '申请提交成功')
+  }),
+
+  'distribution_center-api-myorder': forMember(({ page, limit }, member) => {
+    const size = Math.min(Math.max(Math.trunc(Number(limit)) || 10, 1), PAGE_SIZE_LIMIT)
+    const at = Math.max(Math.trunc(Number(page)) || 1, 1)
+    const orders = member.data.reseller.orders
+    return ok({ list: orders.slice((at - 1) * size, at * size), count: orders.length })
+  }),
+}
