@@ -10,6 +10,7 @@ import { formMethods } from './form.ts'
 import { goodsMethods } from './goods.ts'
 import { inviteMethods } from './invite.ts'
 import { pageMethods } from './pages.ts'
+import { promotionMethods } from './promotion.ts'
 import { storefrontMethods } from './storefront.ts'
 import { userMethods } from './user.ts'
 
@@ -25,5 +26,6 @@ export const methods = handlerTable(
   catalogueMethods,
   orderMethods,
   formMethods,
+  promotionMethods,
   inviteMethods,
 )
