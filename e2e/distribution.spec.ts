@@ -50,3 +50,18 @@ test('the promotion page and the conditions page draw right to left in Uyghur', 
   await expect(top(page).locator('.popularize__qr')).toBeVisible()
   await shot(page, 'distribution-popularize-uy')
 })
+
+test('the approved reseller’s store lists the goods, and its settings show the saved store', async ({ page }) => {
+  await signIn(page, { mobile: '13800138000' })
+  await page.goto('/pages/member/distribution/my_store')
+  await expect(title(page)).toHaveText('我的店铺')
+  await expect(top(page).getByRole('button', { name: /￥/ }).first()).toBeVisible()
+  await shot(page, 'distribution-store-zh')
+  await page.goto('/pages/member/distribution/order')
+  await expect(top(page).getByText(/^下单人:/).first()).toBeVisible()
+  await shot(page, 'distribution-orders-zh')
+  await page.evaluate(() => localStorage.setItem('locale', JSON.stringify('uy')))
+  await page.goto('/pages/member/distribution/store_setting')
+  await expect(top(page).locator('.store-setting__name')).toHaveValue('阿依古丽的果园小店')
+  await shot(page, 'distribution-settings-uy')
+})

@@ -43,4 +43,21 @@ describe('reseller plug-in of the demo shop', () => {
     expect(pages.map(({ data }) => [data.list.length, data.count])).toEqual([[10, 23], [10, 23], [3, 23]])
     expect(pages[0].data.list[0]).toMatchObject({ buy_user: '王芳', amount: '39.90' })
   })
+
+  it('answers a store by its id or the member’s own, and saves the settings it is sent', async () => {
+    const member = await signedIn()
+    const id = String(member.member.id)
+    const own = await plugin(member.shop, 'distribution_center-api-getstoreinfo', { token: member.token })
+    expect(own.data).toMatchObject({ id, store_name: '阿依古丽的果园小店', store_banner_src: '/demo-assets/share.svg' })
+    expect((await plugin(member.shop, 'distribution_center-api-getstoreinfo', { store: id })).data.id).toBe(id)
+    expect(await plugin(member.shop, 'distribution_center-api-getstoreinfo', { store: '9999' })).toMatchObject({ status: false, msg: '店铺不存在' })
+    const save = (change: object) =>
+      plugin(member.shop, 'distribution_center-api-setstore', {
+        store_name: '新店', store_desc: '', store_logo: '/demo-assets/logo.svg', store_banner: ['https://cdn.example/b.png'], ...change, token: member.token,
+      })
+    expect(await save({ store_banner: ['javascript:alert(1)'] })).toMatchObject({ status: false, msg: '请上传店招' })
+    expect(await save({ store_desc: 'x'.repeat(201) })).toMatchObject({ status: false })
+    expect(await save({})).toMatchObject({ status: true, msg: '保存成功' })
+    expect((await plugin(member.shop, 'distribution_center-api-getstoreinfo', { store: id })).data).toMatchObject({ store_name: '新店', store_banner_src: 'https://cdn.example/b.png' })
+  })
 })

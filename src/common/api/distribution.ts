@@ -1,6 +1,6 @@
 // The reseller plug-in.
 import { requestPlugin } from '../request'
-import { noData, plugin } from './bind'
+import { noData } from './bind'
 import type { Money, PageRequest } from './types'
 
 /** The member's standing in the reseller programme. Flags and states may come as numbers or numeric texts. */
@@ -34,7 +34,7 @@ export interface DistributionOrder {
   amount: Money
 }
 
-export const noDistributionInfo: DistributionInfo = {
+const noInfo: DistributionInfo = {
   need_apply: false,
   condition_status: 0,
   condition_progress: 0,
@@ -50,14 +50,42 @@ export const noDistributionInfo: DistributionInfo = {
 }
 
 export const getDistributioninfo = (record: { check_condition: true }) =>
-  requestPlugin('distribution_center-api-info', record, noDistributionInfo)
+  requestPlugin('distribution_center-api-info', record, noInfo)
 
 /** `agreement`: "on" when the agreement is ticked. Texts go as typed. */
 export const applyDistribution = (record: { name: string; weixin: string; qq: string; mobile: string; agreement: 'on' | 'off' }) =>
   requestPlugin('distribution_center-api-applydistribution', record, noData)
 
-export const setStore = plugin('distribution_center-api-setstore')
-export const getStoreInfo = plugin('distribution_center-api-getstoreinfo')
+/** A reseller's store as the store page and the settings show it. */
+export interface DistributionStore {
+  store_name: string
+  store_desc: string
+  /** The icon's address, shown on the store page. */
+  store_logo_src: string
+  /** The first sign picture's address, shown as the store's banner. */
+  store_banner_src: string
+  total_goods: number | string
+  /** The icon and the sign pictures as saved, for the settings. */
+  store_logo: string
+  store_banner: string[]
+}
+
+const noStore: DistributionStore = {
+  store_name: '',
+  store_desc: '',
+  store_logo_src: '',
+  store_banner_src: '',
+  total_goods: 0,
+  store_logo: '',
+  store_banner: [],
+}
+
+/** `store`: the id a shared link carries, sent as received; none for the member's own store. */
+export const getStoreInfo = (record: { store?: string }) => requestPlugin('distribution_center-api-getstoreinfo', record, noStore)
+
+/** `store_banner`: the sign pictures' addresses, up to five. */
+export const setStore = (record: { store_name: string; store_desc: string; store_logo: string; store_banner: string[] }) =>
+  requestPlugin('distribution_center-api-setstore', record, noData)
 export interface DistributionOrderPage {
   list: DistributionOrder[]
   count: number

@@ -21,7 +21,7 @@ export interface MenuRow {
 
 const shown = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '')
 
-export function figureCells(info: DistributionInfo): FigureCell[] {
+export function figureCells(info: Partial<DistributionInfo>): FigureCell[] {
   return [
     { name: translate('member.distribution.user.dongJieJinE'), nums: shown(info.freeze_amount) },
     { name: translate('member.distribution.user.yiJieSuanJinE'), nums: shown(info.settled_amount) },

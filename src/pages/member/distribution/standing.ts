@@ -3,7 +3,7 @@
 import type { DistributionInfo } from '@/common/api/distribution'
 import type { PageUrl } from '@/framework'
 
-type Standing = Pick<DistributionInfo, 'need_apply' | 'condition_status' | 'verify'>
+type Standing = Partial<Pick<DistributionInfo, 'need_apply' | 'condition_status' | 'verify'>>
 
 /** An empty text is no number, so it is neither 0 nor 1. */
 const numberOf = (value: unknown) => (typeof value === 'string' && value.trim() === '' ? Number.NaN : Number(value))
