@@ -12,6 +12,7 @@ import { seedReseller, type Reseller } from './data/reseller.ts'
 import { sampleAddresses, sampleInvoices } from './data/memberSamples.ts'
 import type { DemoOrder } from './orders.ts'
 import type { FormBill } from './formBills.ts'
+import type { DemoPayment } from './payments.ts'
 import { seedLottery, type DemoLottery } from './lottery.ts'
 import { seedShopping, type Shopping } from './shopping.ts'
 
@@ -33,6 +34,8 @@ export interface MemberData {
   orders: DemoOrder[]
   /** Bills of custom-form submissions, oldest first. */
   formBills: FormBill[]
+  /** Newest first: what "payments.getinfo" answers. */
+  payments: DemoPayment[]
   /** Earnings from invitations and the invitees, newest first. */
   invitation: { money: string; invitees: InvitedUser[] }
   /** Standing in the reseller programme, the store and the orders brought. */
@@ -54,6 +57,7 @@ export function seedMemberData(mobile: string): MemberData {
     shopping: seedShopping(),
     orders: [],
     formBills: [],
+    payments: [],
     invitation: { money: '36.80', invitees: sampleInvitees() },
     reseller: seedReseller(mobile),
     lottery: seedLottery(),
