@@ -113,6 +113,7 @@ test('the payment page and its result in Uyghur', async ({ page, member }) => {
   await payment.getByRole('button', { name: /支付宝支付/ }).click()
   // The browser has no payment app: it says so and the page stays.
   await expect(toast(page)).toHaveText('暂不支持该支付方式')
+  await expect(toast(page)).toBeHidden()
   await payment.getByRole('button', { name: /余额支付/ }).click()
   await expect(top(page).locator('.payment-result__text')).toHaveClass(/uyclass/)
   await shot(page, 'payment-result-uy')
