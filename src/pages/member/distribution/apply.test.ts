@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
 import { db } from '@/common/db'
 import { setLanguage } from '@/common/locale'
 import { fail, fakeShop, ok, screenTests, settle, stackRoutes, tap, toasts, topPage, type, wait } from '@/test-utils'
@@ -6,6 +6,11 @@ import { checkData, type Application } from './applyCheck'
 
 const APPLY = '/pages/member/distribution/apply'
 const { open } = screenTests()
+// The language test leaves Chinese behind for the others.
+afterEach(() => {
+  db.del('locale')
+  setLanguage('zh')
+})
 const filled: Application = { name: '张伟', weixin: 'zw_88', qq: '10001', mobile: '13800138000', agreement: 'on' }
 
 async function fill(application: Partial<Application> = filled) {
