@@ -4,10 +4,12 @@ import { designPictures } from './data/designPictures.ts'
 import { goodsPictures } from './data/goodsPictures.ts'
 import { paymentPictures } from './data/paymentMethods.ts'
 import { storefrontPictures } from './data/storefrontPictures.ts'
+import { storePictures } from './data/stores.ts'
 
 const pictures: Record<string, string> = {
   ...designPictures,
   ...storefrontPictures,
+  ...storePictures,
   ...goodsPictures,
   ...paymentPictures,
   'logo.svg':

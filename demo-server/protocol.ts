@@ -44,3 +44,10 @@ export function wholeNumber(value: unknown, fallback: number): number {
   const number = Number(value)
   return Number.isInteger(number) && number > 0 ? number : fallback
 }
+
+/** The rows of one page of a list request (`page` from 1, `limit` rows, 10 when missing). */
+export function pageOf<T>(rows: readonly T[], { page, limit }: Record<string, unknown>): T[] {
+  const size = wholeNumber(limit, 10)
+  const start = (wholeNumber(page, 1) - 1) * size
+  return rows.slice(start, start + size)
+}
