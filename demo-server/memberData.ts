@@ -6,6 +6,7 @@
 // its handlers reach it through the signed-in member (`forMember` in accounts.ts).
 import type { UserShip } from '../src/common/api/address.ts'
 import type { OrderStatusSum } from '../src/common/api/order.ts'
+import { memberCoupons, type DemoCoupon } from './data/coupons.ts'
 import type { InvitedUser, Invoice } from '../src/common/api/user.ts'
 import { sampleInvitees } from './data/invitations.ts'
 import { seedReseller, type Reseller } from './data/reseller.ts'
@@ -34,6 +35,10 @@ export interface MemberData {
   orders: DemoOrder[]
   /** Bills of custom-form submissions, oldest first. */
   formBills: FormBill[]
+  /** Coupons not used yet; an order that uses one takes it away. */
+  coupons: DemoCoupon[]
+  /** Points held; a point pays a cent. */
+  points: number
   /** Newest first: what "payments.getinfo" answers. */
   payments: DemoPayment[]
   /** Earnings from invitations and the invitees, newest first. */
@@ -57,6 +62,8 @@ export function seedMemberData(mobile: string): MemberData {
     shopping: seedShopping(),
     orders: [],
     formBills: [],
+    coupons: memberCoupons(),
+    points: 1200,
     payments: [],
     invitation: { money: '36.80', invitees: sampleInvitees() },
     reseller: seedReseller(mobile),

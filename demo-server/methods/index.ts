@@ -7,6 +7,7 @@ import { orderMethods } from './order.ts'
 import { cartMethods } from './cart.ts'
 import { catalogueMethods } from './catalogue.ts'
 import { contentMethods } from './content.ts'
+import { couponMethods } from './coupon.ts'
 import { formMethods } from './form.ts'
 import { goodsMethods } from './goods.ts'
 import { inviteMethods } from './invite.ts'
@@ -30,6 +31,7 @@ export const methods = handlerTable(
   storeMethods,
   catalogueMethods,
   orderMethods,
+  couponMethods,
   formMethods,
   paymentHandlers,
   promotionMethods,
