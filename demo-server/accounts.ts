@@ -77,7 +77,7 @@ export function addMember(
     grade_name: '普通会员',
     invitedBy: '',
     ...fields,
-    data: seedMemberData(),
+    data: seedMemberData(mobile),
   }
   accounts.members.push(member)
   return member

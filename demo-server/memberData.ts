@@ -8,6 +8,7 @@ import type { UserShip } from '../src/common/api/address.ts'
 import { memberCoupons, type DemoCoupon } from './data/coupons.ts'
 import type { InvitedUser, Invoice } from '../src/common/api/user.ts'
 import { sampleInvitees } from './data/invitations.ts'
+import { seedReseller, type Reseller } from './data/reseller.ts'
 import { sampleAddresses, sampleInvoices } from './data/memberSamples.ts'
 import { sampleOrders } from './data/sampleOrders.ts'
 import type { DemoOrder } from './orders.ts'
@@ -38,13 +39,16 @@ export interface MemberData {
   points: number
   /** Newest first: what "payments.getinfo" answers. */
   payments: DemoPayment[]
-  /** The referrer's code ("" while none is set), earnings from invitations and the invitees, newest first. */
-  invitation: { superior: string; money: string; invitees: InvitedUser[] }
+  /** Earnings from invitations and the invitees, newest first. */
+  invitation: { money: string; invitees: InvitedUser[] }
+  /** Standing in the reseller programme, the store and the orders brought. */
+  reseller: Reseller
   /** Free draws, points and records of the lottery wheel. */
   lottery: DemoLottery
 }
 
-export function seedMemberData(): MemberData {
+/** The reseller standing depends on the number, so that each state has a member to try it. */
+export function seedMemberData(mobile: string): MemberData {
   const addresses = sampleAddresses()
   return {
     balance: '128.50',
@@ -58,7 +62,8 @@ export function seedMemberData(): MemberData {
     coupons: memberCoupons(),
     points: 1200,
     payments: [],
-    invitation: { superior: '', money: '36.80', invitees: sampleInvitees() },
+    invitation: { money: '36.80', invitees: sampleInvitees() },
+    reseller: seedReseller(mobile),
     lottery: seedLottery(),
   }
 }

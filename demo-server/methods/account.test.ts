@@ -227,7 +227,11 @@ it('gives a member made on first sign-in its own copy of the demo member sample 
   const shop = createDemoShop()
   const demo = await signedIn(shop)
   const fresh = await signedIn(shop, NEW)
-  expect(fresh.member.data).toEqual(demo.member.data)
+  // All but the reseller standing, which follows the number.
+  const { reseller: freshStanding, ...freshData } = fresh.member.data
+  const { reseller: demoStanding, ...demoData } = demo.member.data
+  expect(freshData).toEqual(demoData)
+  expect([freshStanding.verify, demoStanding.verify]).toEqual([0, 1])
   fresh.member.data.balance = '0.01'
   expect(await demo.call('user.info')).toMatchObject({ data: { mobile: SEEDED, balance: '128.50' } })
   expect(await fresh.call('user.info')).toMatchObject({ data: { mobile: NEW, balance: '0.01' } })

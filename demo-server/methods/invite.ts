@@ -10,19 +10,18 @@ export const inviteMethods: HandlerTable = {
       code: shareCodeOf(member),
       money: member.data.invitation.money,
       number: member.data.invitation.invitees.length,
-      is_superior: member.data.invitation.superior !== '',
+      is_superior: member.invitedBy !== '',
     }),
   ),
 
   'user.activationinvite': forMember(({ code }, member, { state }) => {
-    const invitation = member.data.invitation
-    if (invitation.superior) return fail('您已有推荐人')
+    if (member.invitedBy) return fail('您已有推荐人')
     const text = typeof code === 'string' ? code.trim() : ''
     if (!text) return fail('请输入邀请码')
     const referrer = state.accounts.members.find((other) => shareCodeOf(other) === text)
     if (!referrer) return fail('邀请码不存在')
     if (referrer.id === member.id) return fail('不能填写自己的邀请码')
-    invitation.superior = text
+    member.invitedBy = text
     return ok(null, '邀请码填写成功')
   }),
 

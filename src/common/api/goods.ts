@@ -155,7 +155,8 @@ export interface GoodsListRecord extends PageRequest {
   label_id?: string
   price_min?: string
   price_max?: string
-  order: { key: 'sort' | 'price' | 'buy_count'; sort: 'asc' | 'desc' }
+  /** Not sent: the shop's own order. */
+  order?: { key: 'sort' | 'price' | 'buy_count'; sort: 'asc' | 'desc' }
 }
 
 export interface GoodsListAnswer {

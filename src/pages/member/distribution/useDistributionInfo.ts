@@ -1,0 +1,24 @@
+// The member's standing in the reseller programme, asked once when a page of the programme loads.
+import { ref } from 'vue'
+import { api } from '@/common/api'
+import type { DistributionInfo } from '@/common/api/distribution'
+import { errorToShow } from '@/common/common'
+import { isSuccess } from '@/common/request'
+
+export function useDistributionInfo() {
+  // Empty until the standing is answered.
+  const info = ref<Partial<DistributionInfo>>({})
+
+  /** Answers the standing, or null after showing the refusal; the page keeps what it had. */
+  async function loadInfo(): Promise<DistributionInfo | null> {
+    const answer = await api.getDistributioninfo({ check_condition: true })
+    if (!isSuccess(answer.status)) {
+      errorToShow(answer.msg)
+      return null
+    }
+    info.value = answer.data
+    return answer.data
+  }
+
+  return { info, loadInfo }
+}
