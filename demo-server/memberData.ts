@@ -8,6 +8,18 @@ import type { UserShip } from '../src/common/api/address.ts'
 import type { OrderStatusSum } from '../src/common/api/order.ts'
 import type { Invoice } from '../src/common/api/user.ts'
 import { sampleAddresses, sampleInvoices } from './data/memberSamples.ts'
+import {
+  sampleBalanceLog,
+  sampleCards,
+  sampleCashRecords,
+  sampleCoupons,
+  samplePoints,
+  type DemoBalanceEntry,
+  type DemoBankCard,
+  type DemoCashRecord,
+  type DemoCoupons,
+} from './data/walletSamples.ts'
+import type { PointLogRow } from '../src/common/api/wallet.ts'
 import type { DemoOrder } from './orders.ts'
 import type { FormBill } from './formBills.ts'
 import { seedShopping, type Shopping } from './shopping.ts'
@@ -30,6 +42,16 @@ export interface MemberData {
   orders: DemoOrder[]
   /** Bills of custom-form submissions, oldest first. */
   formBills: FormBill[]
+  /** Bank cards in the order the list shows them; one at most is the default. */
+  cards: DemoBankCard[]
+  nextCardId: number
+  /** Newest first. */
+  balanceLog: DemoBalanceEntry[]
+  /** Newest first. */
+  cashRecords: DemoCashRecord[]
+  /** Newest first. */
+  points: PointLogRow[]
+  coupons: DemoCoupons
 }
 
 export function seedMemberData(): MemberData {
@@ -44,5 +66,11 @@ export function seedMemberData(): MemberData {
     shopping: seedShopping(),
     orders: [],
     formBills: [],
+    cards: sampleCards(),
+    nextCardId: 3,
+    balanceLog: sampleBalanceLog(),
+    cashRecords: sampleCashRecords(),
+    points: samplePoints(),
+    coupons: sampleCoupons(),
   }
 }

@@ -44,3 +44,10 @@ export function wholeNumber(value: unknown, fallback: number): number {
   const number = Number(value)
   return Number.isInteger(number) && number > 0 ? number : fallback
 }
+
+/** One page of `rows` for a request's `page` (from 1) and `limit` (10 by default), with the whole `count`. */
+export function onePage<Row>(rows: Row[], { page, limit }: Record<string, unknown>): { list: Row[]; count: number } {
+  const size = wholeNumber(limit, 10)
+  const start = (wholeNumber(page, 1) - 1) * size
+  return { list: rows.slice(start, start + size), count: rows.length }
+}

@@ -11,6 +11,7 @@ import { goodsMethods } from './goods.ts'
 import { pageMethods } from './pages.ts'
 import { storefrontMethods } from './storefront.ts'
 import { userMethods } from './user.ts'
+import { walletMethods } from './wallet.ts'
 
 export const methods = handlerTable(
   userMethods,
@@ -24,4 +25,5 @@ export const methods = handlerTable(
   catalogueMethods,
   orderMethods,
   formMethods,
+  walletMethods,
 )

@@ -7,6 +7,8 @@ export type CouponDisplay = 'no_used' | 'yes_used' | 'invalid'
 
 export interface UserCoupon {
   name: string
+  name_uy: string
+  name_kz: string
   expression1: string
   expression1_uy: string
   expression1_kz: string

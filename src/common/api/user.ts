@@ -141,9 +141,6 @@ export const createShareUrl = (record: { type: 2; return_url: string; token?: st
 
 export const reg = method('user.reg')
 export const logout = method('user.logout')
-export const delGoodsBrowsing = method('user.delgoodsbrowsing')
-export const goodsBrowsing = method('user.goodsbrowsing')
-export const goodsCollectionList = method('user.goodscollectionlist')
 export const isSign = method('user.issign')
 export const sign = method('user.sign')
 export const getSetting = method('user.getsetting')
@@ -170,3 +167,34 @@ export interface Invoice {
 
 export const myInvoiceList = (record: PageRequest) =>
   requestMethod<{ list: Invoice[]; count: number }>('user.myinvoicelist', record, { list: [], count: 0 })
+
+/** The part of a goods item a favourites or history row shows. */
+export interface RowGoods {
+  id: Id
+  image_url: string
+  name: string
+  name_uy: string
+  name_kz: string
+  price: Money
+}
+
+export interface CollectionRow {
+  goods_id: Id
+  ctime: string
+  /** Absent when the goods is gone: the row draws nothing. */
+  goods?: RowGoods
+}
+
+export interface BrowsingRow extends CollectionRow {
+  /** Set while the goods is among the favourites. */
+  isCollection: boolean
+}
+
+export const goodsCollectionList = (record: PageRequest) =>
+  requestMethod<{ list: CollectionRow[]; count: number }>('user.goodscollectionlist', record, { list: [], count: 0 })
+
+export const goodsBrowsing = (record: PageRequest) =>
+  requestMethod<{ list: BrowsingRow[]; count: number }>('user.goodsbrowsing', record, { list: [], count: 0 })
+
+/** Deletes the goods from the history. */
+export const delGoodsBrowsing = (record: { goods_id: Id }) => requestMethod('user.delgoodsbrowsing', record, noData)
