@@ -1,9 +1,10 @@
 // Design host: main-thread long tasks while a 60-item design is drawn and refreshed, and how
-// many widgets each refresh makes anew. Budget: no task over 100 ms; a refresh that keeps the
-// codes makes no widget anew.
+// many widgets each refresh makes anew. Budget: no task over 100 ms; on a 4x slowed CPU no task of
+// the first draw over 200 ms; a refresh that keeps the codes makes no widget anew.
 import { collectLongTasks, launchBrowser, phone, readLongTasks, serveHarness } from './browser.mjs'
 
 const BUDGET_MS = 100
+const SLOW_FIRST_DRAW_BUDGET_MS = 200
 const port = 4182
 
 const harness = await serveHarness('bench/builder.html', port)
@@ -56,18 +57,24 @@ async function measure(rate) {
   for (const { name, frame, made, tasks } of rows) {
     console.log(`  ${name}: drawn in full ${frame} ms after, ${made} widget(s) made, ${tasks.length} long task(s), longest ${Math.max(0, ...tasks)} ms`)
   }
-  return { longest: Math.max(0, ...rows.flatMap((row) => row.tasks)), remade: rows[1].made }
+  return { longest: Math.max(0, ...rows.flatMap((row) => row.tasks)), firstDraw: Math.max(0, ...rows[0].tasks), remade: rows[1].made }
 }
 
 try {
   console.log('design host drawing a 60-item design')
   const { longest, remade } = await measure(1)
-  // For a slower phone: shown, not judged.
-  await measure(4)
+  // A slower phone: its first draw is judged.
+  const { firstDraw } = await measure(4)
   const over = longest > BUDGET_MS
+  const slow = firstDraw > SLOW_FIRST_DRAW_BUDGET_MS
   console.log(over ? `OVER BUDGET: a task took ${longest} ms (budget ${BUDGET_MS} ms)` : `within budget: longest task ${longest} ms, budget ${BUDGET_MS} ms`)
+  console.log(
+    slow
+      ? `OVER BUDGET: on a 4x slowed CPU a task of the first draw took ${firstDraw} ms (budget ${SLOW_FIRST_DRAW_BUDGET_MS} ms)`
+      : `within budget: on a 4x slowed CPU the first draw's longest task ${firstDraw} ms, budget ${SLOW_FIRST_DRAW_BUDGET_MS} ms`,
+  )
   if (remade) console.log(`OVER BUDGET: a refresh with the same codes made ${remade} widget(s) anew`)
-  process.exitCode = over || remade ? 1 : 0
+  process.exitCode = over || slow || remade ? 1 : 0
 } finally {
   await browser.close()
   await harness.close()

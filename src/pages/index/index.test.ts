@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
+import { closeToast } from 'vant'
 import { db } from '@/common/db'
 import { getTable, setLanguage } from '@/common/locale'
 import type { PageWidget } from '@/common/api/content'
@@ -17,7 +18,11 @@ const design = (...items: PageWidget[]) => ok({ name: '首页', items })
 const homeDesign = design(nav(['新品', 'يېڭى مال', 'جاڭا تاۋار']), { widget_code: 'blank', params: { height: 5 } })
 const shopRecord = { shop_name: '示例商城', share_title: '好物上新', share_image: '/share.png', user_agreement_id: 11, privacy_policy_id: 12 }
 
-afterEach(() => setLanguage('zh'))
+afterEach(() => {
+  setLanguage('zh')
+  // A toast of another tab's page must not stay for the next test.
+  closeToast(true)
+})
 
 let home: Awaited<ReturnType<typeof mountApp>>
 

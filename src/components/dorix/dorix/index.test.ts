@@ -181,6 +181,17 @@ describe('the design host', () => {
     expect(heights(wrapper)).toHaveLength(2)
   })
 
+  it('a refresh that changes the top of a long drawn design draws a screenful at once and the rest over later frames', async () => {
+    const wrapper = host(Array.from({ length: 20 }, (_, index) => blank(index)))
+    await frames(5)
+    expect(heights(wrapper)).toHaveLength(20)
+    await wrapper.setProps({ jdata: [nav('新'), ...Array.from({ length: 20 }, (_, index) => blank(index))] })
+    expect(wrapper.findAllComponents(DorixNavBar)).toHaveLength(1)
+    expect(heights(wrapper)).toHaveLength(5)
+    await frames(5)
+    expect(heights(wrapper)).toHaveLength(20)
+  })
+
   it('positions past the end of a shorter design lose their widgets', async () => {
     const wrapper = host([blank(1), nav('a'), blank(3)])
     await wrapper.setProps({ jdata: [blank(1)] })
