@@ -22,7 +22,7 @@ describe('bank card list', () => {
   it.each([
     ['plain', '', '删除'],
     ['select', '?mold=select', '选择'],
-  ])('%s mode: badge for 1, set-default for 2, neither for "1"; a full number shows its last four', async (_mode, query, action) => {
+  ] as const)('%s mode: badge for 1, set-default for 2, neither for "1"; a full number shows its last four', async (_mode, query, action) => {
     fakeShop().on('user.getbankcardlist', ok([card(1, 1), card(2, 2, '6217000010004567'), card(3, '1')]))
     await open(`${LIST}${query}`)
     expect(tiles()).toEqual([
