@@ -16,6 +16,7 @@ export {
 } from './fakeShop'
 export { fakeLiveVideo, fakeNetwork, type FakeLiveVideo, type FakeNetwork } from './fakeLive'
 export { fakePlaceChooser, type FakePlaceChooser } from './fakePlaceChooser'
+export { formItem } from './formItem'
 export { regionTree } from './regionTree'
 export { back, drawn, el, has, openScreen, pageTitle, screenTests, stackRoutes, tap, topRoute, type, wait } from './screen'
 export { clearToasts, loading, toasts, type ToastKind } from './toasts'
