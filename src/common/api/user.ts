@@ -1,6 +1,7 @@
 // The user area: sign-in, passwords, profile, favourites and history, evaluations, invitations and sharing.
 import { requestMethod } from '../request'
 import { method, noData } from './bind'
+import type { RowGoods } from './goods'
 import type { EmptyRecord, Id, Money, PageRequest } from './types'
 
 /** 1 "男", 2 "女", 3 "未知". */
@@ -167,16 +168,6 @@ export interface Invoice {
 
 export const myInvoiceList = (record: PageRequest) =>
   requestMethod<{ list: Invoice[]; count: number }>('user.myinvoicelist', record, { list: [], count: 0 })
-
-/** The part of a goods item a favourites or history row shows. */
-export interface RowGoods {
-  id: Id
-  image_url: string
-  name: string
-  name_uy: string
-  name_kz: string
-  price: Money
-}
 
 export interface CollectionRow {
   goods_id: Id
