@@ -18,7 +18,9 @@ export function startApp(initialUrl: string, standIn: StandIn): void {
   const realFetch = window.fetch.bind(window)
   window.fetch = async (input, init) => {
     const body = typeof init?.body === 'string' ? JSON.parse(init.body) : null
-    const data = body?.method ? standIn(body.method, body.params ?? {}) : undefined
+    const endpoint = /api\/plugin\/([^/?]+)$/.exec(String(input))?.[1]
+    const name = body?.method ?? (endpoint ? decodeURIComponent(endpoint) : '')
+    const data = name ? standIn(name, body?.params ?? {}) : undefined
     if (data === undefined) return realFetch(input, init)
     return new Response(JSON.stringify({ status: true, msg: '', data }), { headers: { 'Content-Type': 'application/json' } })
   }

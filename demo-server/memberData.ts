@@ -22,6 +22,7 @@ import {
 import type { PointLogRow } from '../src/common/api/wallet.ts'
 import type { DemoOrder } from './orders.ts'
 import type { FormBill } from './formBills.ts'
+import { seedLottery, type DemoLottery } from './lottery.ts'
 import { seedShopping, type Shopping } from './shopping.ts'
 
 export interface MemberData {
@@ -52,6 +53,8 @@ export interface MemberData {
   /** Newest first. */
   points: PointLogRow[]
   coupons: DemoCoupons
+  /** Free draws, points and records of the lottery wheel. */
+  lottery: DemoLottery
 }
 
 export function seedMemberData(): MemberData {
@@ -72,5 +75,6 @@ export function seedMemberData(): MemberData {
     cashRecords: sampleCashRecords(),
     points: samplePoints(),
     coupons: sampleCoupons(),
+    lottery: seedLottery(),
   }
 }

@@ -1,10 +1,35 @@
-// The lottery plug-in.
+// The lottery plug-in: its configuration, one draw and the shopper's draw records.
 import { requestPlugin } from '../request'
-import { noData, plugin } from './bind'
+import type { EmptyRecord, PageRequest } from './types'
 
-export const lotteryConfig = () => requestPlugin('lottery-api-getLotteryConfig', {}, noData)
+/** One sector of the wheel. `type`: 0 none, 1 points, 2 coupon, 3 balance, 4 goods. */
+export interface LotteryAward {
+  award: string
+  type: number
+}
 
-/** One draw. */
-export const lottery = () => requestPlugin('lottery-api-lottery', {}, noData)
+export interface LotteryConfig {
+  awards: LotteryAward[]
+  /** The rule texts, one paragraph each. */
+  rule: string[]
+  /** Free draws left. */
+  chishu: number
+  /** The account's points. */
+  jifen: number
+}
 
-export const myLottery = plugin('lottery-api-lotteryLog')
+export interface LotteryRecord {
+  name: string
+  ctime_name: string
+  prize_content: string
+}
+
+const noConfig: LotteryConfig = { awards: [], rule: [], chishu: 0, jifen: 0 }
+
+export const lotteryConfig = (record: EmptyRecord = {}) => requestPlugin('lottery-api-getLotteryConfig', record, noConfig)
+
+/** One draw; answers the position of the award won in the configuration's `awards`. */
+export const lottery = (record: EmptyRecord = {}) => requestPlugin<{ index?: number }>('lottery-api-lottery', record, {})
+
+export const myLottery = (record: PageRequest) =>
+  requestPlugin<{ list: LotteryRecord[]; count: number }>('lottery-api-lotteryLog', record, { list: [], count: 0 })

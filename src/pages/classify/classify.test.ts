@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest'
+import { defineComponent, h } from 'vue'
 import { db } from '@/common/db'
 import { useMainStore } from '@/common/store'
 import { getCurrentPages, switchTab, tabBarItems } from '@/framework'
@@ -32,13 +33,16 @@ const tree = [
 ]
 const banners = { list: { tpl1_class_banner1: [{ id: 5, img: '/demo-assets/b.svg', type: '2', val: '' }] } }
 
+// The goods detail as these pages see it: where a tap lands (the real one would go on asking).
+const GoodsDetail = defineComponent({ setup: () => () => h('p', { class: 'goods-detail' }) })
+
 let unmount = () => {}
 afterEach(() => unmount())
 
 async function open({ lang = 'zh', config = {} as Record<string, unknown>, categories = ok(tree) as object } = {}) {
   db.set('locale', lang)
   const shop = fakeShop().on('categories.getallcat', categories).on('advert.getcarousellists', ok(banners))
-  ;({ unmount } = await mountApp({ url: '/pages/index/search' }))
+  ;({ unmount } = await mountApp({ url: '/pages/index/search', pages: { 'pages/goods/index/index': GoodsDetail } }))
   useMainStore().commit('config', config)
   switchTab(TAB)
   await drawn()

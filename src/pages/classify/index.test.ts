@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest'
+import { defineComponent, h } from 'vue'
 import { db } from '@/common/db'
 import { setLanguage, type LanguageCode } from '@/common/locale'
 import { useMainStore } from '@/common/store'
@@ -32,6 +33,9 @@ async function runReachBottom() {
   await settle()
 }
 
+// The goods detail as these pages see it: where a tap lands (the real one would go on asking).
+const GoodsDetail = defineComponent({ setup: () => () => h('p', { class: 'goods-detail' }) })
+
 let unmount = () => {}
 afterEach(() => {
   unmount()
@@ -42,7 +46,7 @@ afterEach(() => {
 async function open(query: Record<string, string>, { shop = fakeShop().on('goods.getlist', pageOf(3)), lang = 'zh' as LanguageCode } = {}) {
   db.set('locale', lang)
   setLanguage(lang)
-  ;({ unmount } = await mountApp({ url: '/pages/index/search' }))
+  ;({ unmount } = await mountApp({ url: '/pages/index/search', pages: { 'pages/goods/index/index': GoodsDetail } }))
   navigateTo(buildUrl('/pages/classify/index', query))
   await drawn()
   return shop

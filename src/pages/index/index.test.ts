@@ -132,7 +132,7 @@ describe('home page', () => {
   })
 
   it('sends nothing when the home tab shows again after another tab', async () => {
-    const shop = await openHome()
+    const shop = await openHome((s) => s.on('cart.getlist', ok({ list: [] })))
     switchTab('/pages/cart/index/index')
     await drawn()
     // The cart asks for its own; the home tab asks nothing again.

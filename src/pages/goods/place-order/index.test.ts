@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import type { UserShip } from '@/common/api/address'
 import { pickBack } from '@/common/pickBack'
@@ -53,17 +53,24 @@ const AddressList = defineComponent({
   setup: () => () => h('button', { class: 'pick', onClick: () => pickBack({ userShip: other, 'params.area_id': other.area_id }) }),
 })
 
+// The payment page as order confirmation sees it: where it lands.
+const Payment = defineComponent({ setup: () => () => h('p', { class: 'payment' }) })
+
 let unmount = () => {}
 afterEach(() => {
   unmount()
   clearToasts()
   setLanguage('zh')
+  vi.useRealTimers()
 })
 
 async function open(cartIds: string | undefined, shop: FakeShop = checkoutShop(), lang: LanguageCode = 'zh') {
   db.set('locale', lang)
   setLanguage(lang)
-  ;({ unmount } = await mountApp({ url: '/pages/index/search', pages: { 'pages/member/address/list': AddressList } }))
+  ;({ unmount } = await mountApp({
+    url: '/pages/index/search',
+    pages: { 'pages/member/address/list': AddressList, 'pages/goods/payment/index': Payment },
+  }))
   navigateTo(buildUrl('/pages/goods/place-order/index', cartIds === undefined ? {} : { cart_ids: cartIds }))
   await drawn()
   return shop
@@ -82,9 +89,13 @@ const pay = async () => {
 
 describe('order confirmation', () => {
   it.each([[undefined], ['not json'], ['[]'], ['{"a":1}']])('answers cart_ids %j with "获取失败" and goes back', async (cartIds) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     const shop = await open(cartIds, checkoutShop())
     expect(toasts()).toEqual(['获取失败'])
     expect(shop.requests).toEqual([])
+    // The back step comes when the toast is over, within this test.
+    await vi.advanceTimersByTimeAsync(1500)
+    expect(stackRoutes()).toEqual(['pages/index/search'])
   })
 
   it('asks the address, store switch and default store, then the preview over the lines, and draws them', async () => {

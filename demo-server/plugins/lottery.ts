@@ -1,0 +1,43 @@
+// The lottery plug-in: configuration, one draw, the member's draw records.
+import { forMember } from '../accounts.ts'
+import { lotteryAwards, lotteryRules, POINTS_PER_DRAW } from '../lottery.ts'
+import { fail, ok, wholeNumber, type HandlerTable } from '../protocol.ts'
+
+const two = (value: number) => String(value).padStart(2, '0')
+const timeText = (date: Date) =>
+  `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())} ${two(date.getHours())}:${two(date.getMinutes())}`
+
+const yuanCents = (text: string) => Math.round(Number(text) * 100)
+const yuanText = (cents: number) => `${Math.floor(cents / 100)}.${two(cents % 100)}`
+
+export const lotteryPlugins: HandlerTable = {
+  'lottery-api-getLotteryConfig': forMember((_params, member) =>
+    ok({
+      awards: lotteryAwards.map(({ award, type }) => ({ award, type })),
+      rule: lotteryRules,
+      chishu: member.data.lottery.freeDraws,
+      jifen: member.data.lottery.points,
+    }),
+  ),
+
+  'lottery-api-lottery': forMember((_params, member) => {
+    const { lottery } = member.data
+    if (lottery.freeDraws > 0) lottery.freeDraws -= 1
+    else if (lottery.points >= POINTS_PER_DRAW) lottery.points -= POINTS_PER_DRAW
+    else return fail('免费次数已用完，积分不足')
+    const index = Math.floor(Math.random() * lotteryAwards.length)
+    const won = lotteryAwards[index]
+    if (won.type === 1) lottery.points += won.value
+    if (won.type === 3) member.data.balance = yuanText(yuanCents(member.data.balance) + won.value)
+    const message = won.type === 0 ? '很遗憾，没有中奖' : `恭喜获得${won.award}`
+    lottery.records.unshift({ name: won.award, ctime_name: timeText(new Date()), prize_content: message })
+    return ok({ index }, message)
+  }),
+
+  'lottery-api-lotteryLog': forMember(({ page, limit }, member) => {
+    const size = wholeNumber(limit, 20)
+    const start = (wholeNumber(page, 1) - 1) * size
+    const { records } = member.data.lottery
+    return ok({ list: records.slice(start, start + size), count: records.length })
+  }),
+}

@@ -1,0 +1,98 @@
+// The lottery wheel's state: the awards and figures, one draw at a time with its spin, the records.
+import { computed, ref } from 'vue'
+import { api } from '@/common/api'
+import type { LotteryConfig, LotteryRecord } from '@/common/api/lottery'
+import { errorToShow } from '@/common/common'
+import { isSuccess } from '@/common/request'
+import { onLoad, onUnload, showToast } from '@/framework'
+import { spinTarget, wheelSectors, type WheelSector } from './wheel'
+
+/** How long a spin takes, in ms. */
+export const SPIN_MS = 4000
+
+export function useLotteryWheel() {
+  const chishu = ref(0)
+  const jifen = ref(0)
+  const awardsList = ref<WheelSector[]>([])
+  const awardsConfig = ref<Partial<LotteryConfig>>({})
+  /** The disc's rotation in degrees; a spin eases to the next one. */
+  const rotation = ref(0)
+  const spinning = ref(false)
+  const btnDisabled = ref<'' | 'disabled'>('')
+  const r_flg = ref(false)
+  const myPrizelist = ref<LotteryRecord[]>([])
+  let settle: ReturnType<typeof setTimeout> | null = null
+
+  /** The disc's transform and its easing, worked out from the client's own numbers only. */
+  const animationData = computed(() => ({
+    transform: `rotate(${rotation.value}deg)`,
+    transition: spinning.value ? `transform ${SPIN_MS}ms cubic-bezier(0.2, 0.8, 0.3, 1)` : 'none',
+  }))
+
+  const rules = computed(() => (Array.isArray(awardsConfig.value.rule) ? awardsConfig.value.rule.filter((text) => typeof text === 'string') : []))
+
+  async function loadConfig(): Promise<void> {
+    const answer = await api.lotteryConfig()
+    if (!isSuccess(answer.status)) {
+      errorToShow(answer.msg)
+      return
+    }
+    const data = answer.data
+    awardsConfig.value = data
+    awardsList.value = wheelSectors(Array.isArray(data.awards) ? data.awards.filter((award) => award && typeof award === 'object') : [])
+    chishu.value = Number(data.chishu) || 0
+    jifen.value = Number(data.jifen) || 0
+  }
+
+  async function playReward(): Promise<void> {
+    if (btnDisabled.value) return
+    btnDisabled.value = 'disabled'
+    const answer = await api.lottery()
+    const index = answer.data?.index
+    const count = awardsList.value.length
+    if (!isSuccess(answer.status) || typeof index !== 'number' || !Number.isInteger(index) || index < 0 || index >= count) {
+      errorToShow(answer.msg)
+      btnDisabled.value = ''
+      return
+    }
+    spinning.value = true
+    rotation.value = spinTarget(rotation.value, index, count)
+    settle = setTimeout(() => {
+      settle = null
+      spinning.value = false
+      if (answer.msg) showToast({ title: answer.msg, duration: 2000 })
+      void loadConfig().finally(() => (btnDisabled.value = ''))
+    }, SPIN_MS)
+  }
+
+  async function getmyPrize(): Promise<void> {
+    const answer = await api.myLottery({ page: 1, limit: 20 })
+    if (!isSuccess(answer.status)) {
+      errorToShow(answer.msg)
+      return
+    }
+    const list = answer.data?.list
+    myPrizelist.value = Array.isArray(list) ? list.filter((row) => row && typeof row === 'object') : []
+    r_flg.value = true
+  }
+
+  onLoad(() => void loadConfig())
+  onUnload(() => {
+    if (settle) clearTimeout(settle)
+  })
+
+  return {
+    chishu,
+    jifen,
+    awardsList,
+    rules,
+    animationData,
+    btnDisabled,
+    r_flg,
+    myPrizelist,
+    playReward,
+    getmyPrize,
+    closeshadow: () => (r_flg.value = false),
+    openshadow: () => (r_flg.value = true),
+  }
+}
