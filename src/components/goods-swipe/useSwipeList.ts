@@ -1,5 +1,5 @@
 // The paged goods rows of the favourites or the history, each with its strip offset `slide_x`
-// (0 as rows arrive); one row stands open at a time.
+// (0 as rows arrive).
 import type { PageRequest } from '@/common/api/types'
 import type { CollectionRow } from '@/common/api/user'
 import type { ApiEnvelope } from '@/common/request'
@@ -20,14 +20,9 @@ export function useSwipeList<Row extends CollectionRow>(
     },
   })
 
-  /** A drag on one row closes every other. */
-  function closeOthers(row: Swiped<Row>): void {
-    for (const other of list.rows.value) if (other !== row) other.slide_x = 0
-  }
-
   function removeRow(row: Swiped<Row>): void {
     list.rows.value = list.rows.value.filter((entry) => entry !== row)
   }
 
-  return { ...list, closeOthers, removeRow }
+  return { ...list, removeRow }
 }
