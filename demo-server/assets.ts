@@ -18,6 +18,12 @@ const pictures: Record<string, string> = {
     '<rect x="190" y="110" width="120" height="120" rx="28" fill="#e4393c"/>' +
     '<path d="M218 133h14v27l24-27h17l-26 29 28 35h-18l-20-26-5 6v20h-14z" fill="#fff"/>' +
     '<rect x="150" y="270" width="200" height="18" rx="9" fill="#e4393c" opacity=".35"/></svg>',
+  'poster.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 600 900"><rect width="600" height="900" fill="#fff"/>' +
+    '<rect width="600" height="420" fill="#e4393c"/><rect x="230" y="120" width="140" height="140" rx="32" fill="#fff"/>' +
+    '<path d="M262 147h16v31l28-31h20l-30 33 32 40h-21l-23-30-6 7v23h-16z" fill="#e4393c"/>' +
+    '<rect x="200" y="520" width="200" height="200" fill="#333"/><rect x="220" y="540" width="160" height="160" fill="#fff"/>' +
+    '<rect x="250" y="570" width="100" height="100" fill="#333"/><rect x="150" y="780" width="300" height="24" rx="12" fill="#e4393c" opacity=".35"/></svg>',
   'avatar.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 100 100"><rect width="100" height="100" fill="#e8e8e8"/>' +
     '<circle cx="50" cy="38" r="18" fill="#bdbdbd"/><path d="M16 92c4-20 18-30 34-30s30 10 34 30z" fill="#bdbdbd"/></svg>',

@@ -6,7 +6,8 @@
 // its handlers reach it through the signed-in member (`forMember` in accounts.ts).
 import type { UserShip } from '../src/common/api/address.ts'
 import type { OrderStatusSum } from '../src/common/api/order.ts'
-import type { Invoice } from '../src/common/api/user.ts'
+import type { InvitedUser, Invoice } from '../src/common/api/user.ts'
+import { sampleInvitees } from './data/invitations.ts'
 import { sampleAddresses, sampleInvoices } from './data/memberSamples.ts'
 import {
   sampleBalanceLog,
@@ -53,6 +54,8 @@ export interface MemberData {
   /** Newest first. */
   points: PointLogRow[]
   coupons: DemoCoupons
+  /** The referrer's code ("" while none is set), earnings from invitations and the invitees, newest first. */
+  invitation: { superior: string; money: string; invitees: InvitedUser[] }
   /** Free draws, points and records of the lottery wheel. */
   lottery: DemoLottery
 }
@@ -75,6 +78,7 @@ export function seedMemberData(): MemberData {
     cashRecords: sampleCashRecords(),
     points: samplePoints(),
     coupons: sampleCoupons(),
+    invitation: { superior: '', money: '36.80', invitees: sampleInvitees() },
     lottery: seedLottery(),
   }
 }

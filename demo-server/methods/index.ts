@@ -8,6 +8,7 @@ import { cartMethods } from './cart.ts'
 import { catalogueMethods } from './catalogue.ts'
 import { formMethods } from './form.ts'
 import { goodsMethods } from './goods.ts'
+import { inviteMethods } from './invite.ts'
 import { pageMethods } from './pages.ts'
 import { storefrontMethods } from './storefront.ts'
 import { userMethods } from './user.ts'
@@ -26,4 +27,5 @@ export const methods = handlerTable(
   orderMethods,
   formMethods,
   walletMethods,
+  inviteMethods,
 )

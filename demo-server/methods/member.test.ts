@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import { createDemoShop } from '../shop'
-import { call, signedIn } from '../testing'
+import { createDemoShop } from '../shop.ts'
+import { call, signedIn } from '../testing.ts'
 
 describe('member centre of the demo shop', () => {
   it('answers the counts, the clerk flag, the pick-up switch and the invoices in pages of ten', async () => {

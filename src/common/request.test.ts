@@ -189,7 +189,7 @@ describe('failures', () => {
     ])
     expect(advert.data).toEqual({ list: {} })
     expect(afterSales.data).toEqual({ list: [], page: 0, total_page: 0 })
-    expect(invite.data).toEqual({ code: '', money: 0, number: 0, is_superior: false })
+    expect(invite.data).toEqual({})
     expect(user.data).toMatchObject({ id: 5, balance: '8.00', nickname: '', birthday: null })
     expect(edit).toEqual({ status: false, msg: '昵称不能为空', data: {} })
   })

@@ -1,5 +1,5 @@
 // The user area: sign-in, passwords, profile, favourites and history, evaluations, invitations and sharing.
-import { requestMethod } from '../request'
+import { requestMethod, type ApiEnvelope } from '../request'
 import { method, noData } from './bind'
 import type { RowGoods } from './goods'
 import type { EmptyRecord, Id, Money, PageRequest } from './types'
@@ -38,10 +38,12 @@ export interface MyInvite {
   is_superior: boolean | number
 }
 
+/** A member the signed-in member invited. */
 export interface InvitedUser {
-  avatar: string
-  nickname: string
+  avatar: string | null
+  nickname: string | null
   mobile: string
+  /** The invitation time, a ready text. */
   ctime: string
 }
 
@@ -123,9 +125,15 @@ export const orderEvaluate = (record: { order_id: Id; items: Record<string, Item
 /** Answers the user's share code (empty when none). */
 export const shareCode = (record: EmptyRecord = {}) => requestMethod('user.sharecode', record, '')
 
-const noInvite: MyInvite = { code: '', money: 0, number: 0, is_superior: false }
-
-export const myInvite = () => requestMethod('user.myinvite', {}, noInvite)
+/**
+ * `data` comes as the server sent it, so that the page can tell a missing or malformed field from
+ * a real zero and keep the figures it has.
+ */
+export const myInvite = () =>
+  requestMethod<unknown>('user.myinvite', {}, {}).then((answer): ApiEnvelope<Partial<MyInvite>> => {
+    const data = answer.data
+    return { ...answer, data: typeof data === 'object' && data !== null && !Array.isArray(data) ? data : {} }
+  })
 
 /** `code`: the referrer's invitation code. */
 export const setMyInvite = (record: { code: string }) => requestMethod('user.activationinvite', record, noData)
