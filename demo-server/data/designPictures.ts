@@ -67,6 +67,8 @@ export const designPictures: Record<string, string> = {
   'form-order-1.svg': banner(750, 400, '#ff6a6a', '#e4393c', '快捷下单', '选好规格 · 一次付清'),
   'form-order-2.svg': banner(750, 400, '#ffb347', '#ff7a18', '果园直发', '阿克苏苹果 · 和田核桃'),
   'nav-order-form.svg': icon('#e4393c', '<path d="M18 24h9l7 30h28l6-22H31"/><path d="M40 40h16"/>'),
+  'nav-team.svg': icon('#b35c00', '<circle cx="35" cy="36" r="9"/><circle cx="56" cy="36" r="9"/><path d="M20 66c2-10 8-16 15-16s13 6 15 16M42 66c2-10 8-16 14-16s12 6 14 16"/>'),
+  'nav-wheel.svg': icon('#8e3ad8', '<circle cx="45" cy="45" r="24"/><path d="M45 21v48M21 45h48M28 28l34 34M62 28L28 62"/>'),
   'nav-pay.svg': icon('#3a6fd8', '<rect x="18" y="28" width="54" height="36" rx="5"/><path d="M18 40h54M28 54h12"/>'),
   'video-poster.svg': svg(
     750,

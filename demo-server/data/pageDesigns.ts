@@ -30,6 +30,12 @@ const navEntries = [
   { image: 'nav-coupon.svg', text: '领券', text_uy: 'تالون ئېلىش', text_kz: 'كۋپون الۋ', linkType: 1, linkValue: '/pages/member/coupon/index' },
 ].map((entry) => ({ ...entry, image: picture(entry.image) }))
 
+/** The promotions reached only by their routes: the team-buy list and the lottery wheel. */
+const promotionEntries = [
+  { image: 'nav-team.svg', text: '拼团', text_uy: 'گۇرۇپپا سېتىۋېلىش', text_kz: 'توپتاسىپ الۋ', linkType: 1, linkValue: '/pages/classify/pintuan_list' },
+  { image: 'nav-wheel.svg', text: '抽奖', text_uy: 'چەك تارتىش', text_kz: 'ۇتىس', linkType: 1, linkValue: '/pages/activity/index' },
+].map((entry) => ({ ...entry, image: picture(entry.image) }))
+
 /** The demo forms: sign-up (also on the home page's icon row), quick order and payment. */
 const formEntries = [
   { image: 'nav-form.svg', text: '会员报名', text_uy: 'ئەزا تىزىملىتىش', text_kz: 'مۇشە تىركەۋ', linkType: 5, linkValue: 1 },
@@ -160,6 +166,7 @@ export function pageDesigns(): Record<string, PageConfig> {
         navBar('5', 5),
         textarea(saleRules),
         { widget_code: 'navBar', params: { limit: '3', list: formEntries } },
+        { widget_code: 'navBar', params: { limit: '3', list: promotionEntries } },
         ...placed('coupon'),
         imgWindow('3', 3, tiles.slice(0, 3)),
         ...placed('goodsStrip'),

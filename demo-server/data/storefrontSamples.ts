@@ -148,9 +148,15 @@ export const sampleCoupons = [
 // so the demo always shows a live countdown.
 const ROUND_SECONDS = 3 * 86400
 
+/** The end of the current round, in Unix seconds. */
+export function roundEnd(): number {
+  const now = Math.floor(Date.now() / 1000)
+  return now - (now % ROUND_SECONDS) + ROUND_SECONDS
+}
+
 /** The time left of the current round, worked out when asked. */
 function timeLeft(): CountdownTime {
-  return timeToDateObj(ROUND_SECONDS - (Math.floor(Date.now() / 1000) % ROUND_SECONDS))
+  return timeToDateObj(roundEnd() - Math.floor(Date.now() / 1000))
 }
 
 type GroupState = 'running' | '已经结束' | '即将开始'
@@ -189,7 +195,15 @@ const teamBuy = (goodsId: number, discount: string, pintuan_start_status: 1 | 2 
   return pintuan_start_status === 1 ? Object.defineProperty(row, 'lasttime', { enumerable: true, get: timeLeft }) : row
 }
 
-export const sampleTeamBuys = [teamBuy(2, '6.00', 1), teamBuy(6, '20.00', 1), teamBuy(8, '8.50', 2), teamBuy(3, '5.00', 3)]
+/** The demo's team buys: goods, discount, state and team size. */
+export const teamBuyRules: { goodsId: number; discount: string; status: 1 | 2 | 3; people: number }[] = [
+  { goodsId: 2, discount: '6.00', status: 1, people: 2 },
+  { goodsId: 6, discount: '20.00', status: 1, people: 3 },
+  { goodsId: 8, discount: '8.50', status: 2, people: 2 },
+  { goodsId: 3, discount: '5.00', status: 3, people: 5 },
+]
+
+export const sampleTeamBuys = teamBuyRules.map(({ goodsId, discount, status }) => teamBuy(goodsId, discount, status))
 
 /** Time and description stand together with nothing between, so the variants carry their own space. */
 const purchaseRecord = (

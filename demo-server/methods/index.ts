@@ -10,6 +10,7 @@ import { formMethods } from './form.ts'
 import { goodsMethods } from './goods.ts'
 import { inviteMethods } from './invite.ts'
 import { pageMethods } from './pages.ts'
+import { promotionMethods } from './promotion.ts'
 import { storefrontMethods } from './storefront.ts'
 import { userMethods } from './user.ts'
 import { walletMethods } from './wallet.ts'
@@ -27,5 +28,6 @@ export const methods = handlerTable(
   orderMethods,
   formMethods,
   walletMethods,
+  promotionMethods,
   inviteMethods,
 )

@@ -190,6 +190,15 @@ describe('the design host', () => {
     expect(heights(wrapper)).toHaveLength(5)
     await frames(5)
     expect(heights(wrapper)).toHaveLength(20)
+    // Drawn over frames: said while it is drawn and once it is whole, each time.
+    expect(wrapper.emitted('drawn')).toEqual([[false], [true], [false], [true]])
+  })
+
+  it('says nothing of a design it draws whole at once', async () => {
+    const wrapper = host([blank(1), nav('a')])
+    await wrapper.setProps({ jdata: [blank(2)] })
+    await frames(2)
+    expect(wrapper.emitted('drawn')).toBeUndefined()
   })
 
   it('positions past the end of a shorter design lose their widgets', async () => {
