@@ -2,6 +2,7 @@
 import { readFileSync } from 'node:fs'
 import { designPictures } from './data/designPictures.ts'
 import { goodsPictures } from './data/goodsPictures.ts'
+import { paymentPictures } from './data/paymentMethods.ts'
 import { storefrontPictures } from './data/storefrontPictures.ts'
 import { bankLogos } from './data/walletSamples.ts'
 
@@ -10,6 +11,7 @@ const pictures: Record<string, string> = {
   ...storefrontPictures,
   ...goodsPictures,
   ...bankLogos,
+  ...paymentPictures,
   'logo.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 120 120"><rect width="120" height="120" rx="28" fill="#e4393c"/>' +
     '<path d="M38 28h14v27l24-27h17L67 57l28 35H77L57 66l-5 6v20H38z" fill="#fff"/></svg>',

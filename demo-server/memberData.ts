@@ -23,6 +23,7 @@ import {
 import type { PointLogRow } from '../src/common/api/wallet.ts'
 import type { DemoOrder } from './orders.ts'
 import type { FormBill } from './formBills.ts'
+import type { DemoPayment } from './payments.ts'
 import { seedLottery, type DemoLottery } from './lottery.ts'
 import { seedShopping, type Shopping } from './shopping.ts'
 
@@ -54,6 +55,8 @@ export interface MemberData {
   /** Newest first. */
   points: PointLogRow[]
   coupons: DemoCoupons
+  /** Newest first: what "payments.getinfo" answers. */
+  payments: DemoPayment[]
   /** The referrer's code ("" while none is set), earnings from invitations and the invitees, newest first. */
   invitation: { superior: string; money: string; invitees: InvitedUser[] }
   /** Free draws, points and records of the lottery wheel. */
@@ -78,6 +81,7 @@ export function seedMemberData(): MemberData {
     cashRecords: sampleCashRecords(),
     points: samplePoints(),
     coupons: sampleCoupons(),
+    payments: [],
     invitation: { superior: '', money: '36.80', invitees: sampleInvitees() },
     lottery: seedLottery(),
   }

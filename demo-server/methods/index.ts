@@ -10,6 +10,7 @@ import { formMethods } from './form.ts'
 import { goodsMethods } from './goods.ts'
 import { inviteMethods } from './invite.ts'
 import { pageMethods } from './pages.ts'
+import { paymentHandlers } from './payments.ts'
 import { promotionMethods } from './promotion.ts'
 import { storefrontMethods } from './storefront.ts'
 import { userMethods } from './user.ts'
@@ -28,6 +29,7 @@ export const methods = handlerTable(
   orderMethods,
   formMethods,
   walletMethods,
+  paymentHandlers,
   promotionMethods,
   inviteMethods,
 )
