@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
 import { createDemoShop } from '../shop.ts'
-import { call, signedIn } from '../testing.ts'
+import { call, origin, signedIn } from '../testing.ts'
 
 describe('member centre of the demo shop', () => {
   it('answers the counts, the clerk flag, the pick-up switch and the invoices in pages of ten', async () => {
@@ -63,5 +63,17 @@ describe('member centre of the demo shop', () => {
 
     expect((await fresh.call('user.getusership')).data).toHaveLength(3)
     expect(await fresh.call('user.getshipdetail', { id: 4 })).toMatchObject({ status: false })
+  })
+})
+
+describe('consultation page of the demo shop', () => {
+  it('is a still page in the three languages that may run nothing and fetch nothing', async () => {
+    const response = await createDemoShop().handle(new Request(`${origin}/demo-assets/consultation.html`))
+    expect(response?.headers.get('Content-Type')).toBe('text/html; charset=utf-8')
+    expect(response?.headers.get('Content-Security-Policy')).toBe("default-src 'none'; style-src 'unsafe-inline'")
+    const page = await response!.text()
+    expect(page).toContain('欢迎来到 Kelmora 示例商城')
+    expect(page).toMatch(/lang="ug"[\s\S]*lang="kk"/)
+    expect(page).not.toMatch(/<script/i)
   })
 })
