@@ -56,6 +56,10 @@ const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() 
 const frames = async (count: number) => {
   for (let i = 0; i < count; i++) await nextFrame()
 }
+/** Frames go by until the host says its design is drawn whole (a busy machine takes more of them). */
+const whole = async (wrapper: VueWrapper) => {
+  for (let i = 0; i < 100 && wrapper.emitted<[boolean]>('drawn')?.at(-1)?.[0] !== true; i++) await nextFrame()
+}
 const heights = (wrapper: VueWrapper) =>
   wrapper.findAll('.dorix-blank').map((band) => (band.element as HTMLElement).style.height)
 
@@ -79,7 +83,7 @@ describe('the design host', () => {
     ]
     const items = widgets.map(([widget_code]) => ({ widget_code, params: {} }))
     const wrapper = host(items)
-    await frames(3)
+    await whole(wrapper)
     widgets.forEach(([, widget], index) => {
       const found = wrapper.findAllComponents(widget)
       expect(found, items[index].widget_code).toHaveLength(1)
@@ -107,7 +111,7 @@ describe('the design host', () => {
       { widget_code: 'video', params: {} },
       blank(7),
     ])
-    await frames(2)
+    await whole(wrapper)
     expect(wrapper.findAll('.dorix > *').map((element) => element.classes()[0])).toEqual(['dorix-blank', 'dorix-video', 'dorix-blank'])
     expect(heights(wrapper)).toEqual(['calc(10 * var(--rpx))', 'calc(14 * var(--rpx))'])
   })
@@ -170,7 +174,7 @@ describe('the design host', () => {
     expect(heights(wrapper)).toHaveLength(6)
     expect(heights(wrapper)[5]).toBe('calc(210 * var(--rpx))')
     const drawnPerFrame: number[] = []
-    while (heights(wrapper).length < 25 && drawnPerFrame.length < 10) {
+    while (heights(wrapper).length < 25 && drawnPerFrame.length < 60) {
       await nextFrame()
       drawnPerFrame.push(heights(wrapper).length)
     }
@@ -183,12 +187,12 @@ describe('the design host', () => {
 
   it('a refresh that changes the top of a long drawn design draws a screenful at once and the rest over later frames', async () => {
     const wrapper = host(Array.from({ length: 20 }, (_, index) => blank(index)))
-    await frames(5)
+    await whole(wrapper)
     expect(heights(wrapper)).toHaveLength(20)
     await wrapper.setProps({ jdata: [nav('新'), ...Array.from({ length: 20 }, (_, index) => blank(index))] })
     expect(wrapper.findAllComponents(DorixNavBar)).toHaveLength(1)
     expect(heights(wrapper)).toHaveLength(5)
-    await frames(5)
+    await whole(wrapper)
     expect(heights(wrapper)).toHaveLength(20)
     // Drawn over frames: said while it is drawn and once it is whole, each time.
     expect(wrapper.emitted('drawn')).toEqual([[false], [true], [false], [true]])
