@@ -5,10 +5,12 @@ import { goodsPictures } from './data/goodsPictures.ts'
 import { paymentPictures } from './data/paymentMethods.ts'
 import { storefrontPictures } from './data/storefrontPictures.ts'
 import { bankLogos } from './data/walletSamples.ts'
+import { storePictures } from './data/stores.ts'
 
 const pictures: Record<string, string> = {
   ...designPictures,
   ...storefrontPictures,
+  ...storePictures,
   ...goodsPictures,
   ...bankLogos,
   ...paymentPictures,

@@ -1,4 +1,5 @@
-// How the demo shop prices the chosen cart lines: goods, the order promotion, freight, the total.
+// How the demo shop prices the chosen cart lines: goods, the order promotion, a coupon, points,
+// freight, the total.
 import { catalogueProduct, type DemoProduct } from './data/goodsCatalogue.ts'
 import type { DemoCartLine } from './shopping.ts'
 
@@ -10,6 +11,8 @@ const FREE_FREIGHT_FROM = 9900
 const FREIGHT = 1000
 /** Lines whose stock leaves this much or less are marked as running low. */
 const LOW_STOCK = 10
+/** A point is worth a cent; points pay at most a tenth of the goods. */
+const POINTS_SHARE = 10
 
 export const cents = (price: unknown): number => Math.round(Number(price) * 100)
 export const yuan = (amount: number): string => `${Math.floor(amount / 100)}.${String(amount % 100).padStart(2, '0')}`
@@ -53,12 +56,27 @@ export interface Preview {
   amount: string
 }
 
-/** The amounts over the lines chosen and covered by stock; pick-up (delivery type 1) pays no freight. */
-export function preview(lines: PricedLine[], deliveryType: number): Preview {
-  const goods = lines
+/** The goods amount in cents of the lines chosen and covered by stock. */
+export const goodsCents = (lines: PricedLine[]): number =>
+  lines
     .filter(({ line, product }) => line.is_select && product.stock >= line.nums)
     .reduce((sum, { line, product }) => sum + cents(product.price) * line.nums, 0)
+
+/** The points an order of this goods amount takes at most, from the points held. */
+export const usablePoints = (goods: number, held: number): number => Math.max(0, Math.min(held, Math.floor(goods / POINTS_SHARE)))
+
+/** What the shopper takes off: a coupon's amount in cents and the points offered. */
+export interface Discounts {
+  couponOff?: number
+  points?: number
+}
+
+/** The amounts over the lines chosen and covered by stock; pick-up (delivery type 1) pays no freight. */
+export function preview(lines: PricedLine[], deliveryType: number, { couponOff = 0, points = 0 }: Discounts = {}): Preview {
+  const goods = goodsCents(lines)
   const orderPmt = goods >= PROMOTION_FROM ? PROMOTION_OFF : 0
+  const couponPmt = Math.min(couponOff, goods - orderPmt)
+  const point = Math.min(usablePoints(goods, points), goods - orderPmt - couponPmt)
   const freight = deliveryType === 1 || goods === 0 || goods >= FREE_FREIGHT_FROM ? 0 : FREIGHT
   return {
     goods_amount: yuan(goods),
@@ -66,10 +84,10 @@ export function preview(lines: PricedLine[], deliveryType: number): Preview {
     goods_pmt_old: '0.00',
     order_pmt: yuan(orderPmt),
     order_pmt_old: yuan(orderPmt),
-    coupon_pmt: '0.00',
-    point: 0,
-    point_money: '0.00',
+    coupon_pmt: yuan(couponPmt),
+    point,
+    point_money: yuan(point),
     cost_freight: yuan(freight),
-    amount: yuan(goods - orderPmt + freight),
+    amount: yuan(goods - orderPmt - couponPmt - point + freight),
   }
 }

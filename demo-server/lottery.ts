@@ -5,9 +5,9 @@ export interface DemoLotteryRecord {
   prize_content: string
 }
 
+/** The points a draw takes and gives are the member's own points (`MemberData.points`). */
 export interface DemoLottery {
   freeDraws: number
-  points: number
   /** Newest first. */
   records: DemoLotteryRecord[]
 }
@@ -37,7 +37,6 @@ export const POINTS_PER_DRAW = 20
 export function seedLottery(): DemoLottery {
   return {
     freeDraws: 3,
-    points: 200,
     records: [{ name: '10积分', ctime_name: '2027-01-01 09:12', prize_content: '获得 10 积分' }],
   }
 }

@@ -6,6 +6,7 @@
 // its handlers reach it through the signed-in member (`forMember` in accounts.ts).
 import type { UserShip } from '../src/common/api/address.ts'
 import type { OrderStatusSum } from '../src/common/api/order.ts'
+import { memberCoupons, type DemoCoupon } from './data/coupons.ts'
 import type { InvitedUser, Invoice } from '../src/common/api/user.ts'
 import { sampleInvitees } from './data/invitations.ts'
 import { sampleAddresses, sampleInvoices } from './data/memberSamples.ts'
@@ -53,8 +54,13 @@ export interface MemberData {
   /** Newest first. */
   cashRecords: DemoCashRecord[]
   /** Newest first. */
-  points: PointLogRow[]
-  coupons: DemoCoupons
+  pointLog: PointLogRow[]
+  /** The coupons of each tab of my coupons. */
+  couponBook: DemoCoupons
+  /** Coupons not used yet; an order that uses one takes it away. */
+  coupons: DemoCoupon[]
+  /** Points held; a point pays a cent. */
+  points: number
   /** Newest first: what "payments.getinfo" answers. */
   payments: DemoPayment[]
   /** The referrer's code ("" while none is set), earnings from invitations and the invitees, newest first. */
@@ -79,8 +85,10 @@ export function seedMemberData(): MemberData {
     nextCardId: 3,
     balanceLog: sampleBalanceLog(),
     cashRecords: sampleCashRecords(),
-    points: samplePoints(),
-    coupons: sampleCoupons(),
+    pointLog: samplePoints(),
+    couponBook: sampleCoupons(),
+    coupons: memberCoupons(),
+    points: 1200,
     payments: [],
     invitation: { superior: '', money: '36.80', invitees: sampleInvitees() },
     lottery: seedLottery(),

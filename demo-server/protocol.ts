@@ -51,3 +51,10 @@ export function onePage<Row>(rows: Row[], { page, limit }: Record<string, unknow
   const start = (wholeNumber(page, 1) - 1) * size
   return { list: rows.slice(start, start + size), count: rows.length }
 }
+
+/** The rows of one page of a list request (`page` from 1, `limit` rows, 10 when missing). */
+export function pageOf<T>(rows: readonly T[], { page, limit }: Record<string, unknown>): T[] {
+  const size = wholeNumber(limit, 10)
+  const start = (wholeNumber(page, 1) - 1) * size
+  return rows.slice(start, start + size)
+}

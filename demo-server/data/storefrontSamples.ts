@@ -1,5 +1,6 @@
 // The demo shop's sample goods, articles, notices, coupons and promotions, as the storefront shows them.
 import { moneySub, timeToDateObj, type CountdownTime } from '../../src/common/format.ts'
+import { findArticle } from './articles.ts'
 
 const picture = (name: string) => `/demo-assets/${name}`
 
@@ -37,52 +38,15 @@ export const sampleGoods: SampleGoods[] = [
 
 const goodsById = (id: number) => sampleGoods.find((entry) => entry.id === id)!
 
-export const sampleArticles = [
-  {
-    id: 1,
-    title: '购物须知：下单、发货与售后',
-    title_uy: 'سېتىۋېلىش ئۇقتۇرۇشى',
-    title_kz: 'ساتىپ الۋ ەسكەرتۋى',
-    ctime: '2027-02-20',
-    cover: picture('cover-guide.svg'),
-  },
-  {
-    id: 4,
-    title: '走进阿克苏：一颗苹果的旅程',
-    title_uy: 'ئاقسۇغا ساياھەت: بىر ئالمىنىڭ سەپىرى',
-    title_kz: 'اقسۋعا ساياحات: ءبىر المانىڭ ساپارى',
-    ctime: '2027-02-26',
-    cover: picture('cover-orchard.svg'),
-  },
-  {
-    id: 5,
-    title: '红枣的六种家常吃法',
-    title_uy: 'چىلاننىڭ ئالتە خىل يېيىش ئۇسۇلى',
-    title_kz: 'شىلاننىڭ التى ءتۇرلى جەۋ ءادىسى',
-    ctime: '2027-03-01',
-    cover: picture('cover-recipe.svg'),
-  },
-]
+const articleRow = (id: number) => {
+  const { title, title_uy, title_kz, ctime, cover } = findArticle(id)!
+  return { id, title, title_uy, title_kz, ctime, cover }
+}
+
+export const sampleArticles = [1, 4, 5].map(articleRow)
 
 /** Rows of the article-category list. The widget shows `title` in every language; the variants are the shop's. */
-export const sampleClassifiedArticles = [
-  {
-    id: 6,
-    title: '春季新品上市预告',
-    title_uy: 'باھارلىق يېڭى مال ئالدىن ئۇقتۇرۇشى',
-    title_kz: 'كوكتەمگى جاڭا تاۋار حابارلاماسى',
-    ctime: '2027-02-28',
-    cover: picture('cover-market.svg'),
-  },
-  {
-    id: 7,
-    title: '干果储存小窍门',
-    title_uy: 'قۇرۇق مېۋىنى ساقلاش ئۇسۇلى',
-    title_kz: 'قۇرعاق جەمىستى ساقتاۋ ءادىسى',
-    ctime: '2027-02-18',
-    cover: picture('cover-recipe.svg'),
-  },
-]
+export const sampleClassifiedArticles = [6, 7].map(articleRow)
 
 export const sampleNotices = [
   {

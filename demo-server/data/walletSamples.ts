@@ -146,6 +146,7 @@ const couponKinds: { name: Texts; first: Texts; second: Texts }[] = [
 function coupon(at: number, start: string, end: string): UserCoupon {
   const { name, first, second } = couponKinds[at % couponKinds.length]
   return {
+    coupon_code: `DEMO${String(at + 1).padStart(4, '0')}`,
     name: name[0],
     name_uy: name[1],
     name_kz: name[2],

@@ -2,6 +2,7 @@
 // lines with the amounts over the chosen ones, quantities and removal.
 import { forMember } from '../accounts.ts'
 import { pricedLines, preview, shownLine } from '../checkout.ts'
+import { chosenDiscounts } from '../discounts.ts'
 import { catalogueProduct } from '../data/goodsCatalogue.ts'
 import { fail, ok, type HandlerTable } from '../protocol.ts'
 import { nextCartLineId, type DemoCartLine } from '../shopping.ts'
@@ -43,12 +44,15 @@ export const cartMethods: HandlerTable = {
   ),
 
   // With `ids` exactly those lines are chosen (and kept so); buy-now lines show only when named.
-  'cart.getlist': forMember(({ ids, delivery_type }, member) => {
-    const named = namedIds(ids)
+  // `coupon_code` and `point` price the coupon and the points of order confirmation.
+  'cart.getlist': forMember((params, member) => {
+    const named = namedIds(params.ids)
     const { cart } = member.data.shopping
     if (named) for (const line of cart) line.is_select = named.includes(String(line.id))
     const lines = pricedLines(cart.filter((line: DemoCartLine) => !line.buyNow || named?.includes(String(line.id))))
-    return ok({ list: lines.map(shownLine), ...preview(lines, Number(delivery_type) || 0) })
+    const chosen = chosenDiscounts(params, member.data, lines)
+    if ('refused' in chosen) return fail(chosen.refused)
+    return ok({ list: lines.map(shownLine), ...preview(lines, Number(params.delivery_type) || 0, chosen.discounts) })
   }),
 
   'cart.setnums': forMember(({ id, nums }, member) => {

@@ -6,12 +6,15 @@ import { memberMethods } from './member.ts'
 import { orderMethods } from './order.ts'
 import { cartMethods } from './cart.ts'
 import { catalogueMethods } from './catalogue.ts'
+import { contentMethods } from './content.ts'
+import { couponMethods } from './coupon.ts'
 import { formMethods } from './form.ts'
 import { goodsMethods } from './goods.ts'
 import { inviteMethods } from './invite.ts'
 import { pageMethods } from './pages.ts'
 import { paymentHandlers } from './payments.ts'
 import { promotionMethods } from './promotion.ts'
+import { storeMethods } from './store.ts'
 import { storefrontMethods } from './storefront.ts'
 import { userMethods } from './user.ts'
 import { walletMethods } from './wallet.ts'
@@ -25,8 +28,11 @@ export const methods = handlerTable(
   storefrontMethods,
   goodsMethods,
   cartMethods,
+  contentMethods,
+  storeMethods,
   catalogueMethods,
   orderMethods,
+  couponMethods,
   formMethods,
   walletMethods,
   paymentHandlers,

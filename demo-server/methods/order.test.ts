@@ -70,7 +70,7 @@ describe('demo cart and checkout', () => {
 
     const pickUp = await member.call('order.create', { cart_ids: [3], delivery_type: 1, store_id: 1, lading_name: '王芳', lading_mobile: '13700001111', memo: '', invoice: {} })
     const picked = await member.call('order.details', { order_id: pickUp.data.order_id })
-    expect(picked.data).toMatchObject({ ship_name: '王芳', ship_mobile: '13700001111', store: { store_name: '天山果园 乌鲁木齐旗舰店' }, cost_freight: '0.00' })
+    expect(picked.data).toMatchObject({ ship_name: '王芳', ship_mobile: '13700001111', store: { store_name: 'Kelmora 天山旗舰店' }, cost_freight: '0.00' })
   })
 
   it.each([
@@ -89,7 +89,7 @@ describe('demo cart and checkout', () => {
   it('answers the default address and store', async () => {
     const member = await signedIn()
     expect((await member.call('user.getuserdefaultship')).data).toMatchObject({ id: 1, is_def: 1, area_id: 650102 })
-    expect((await member.call('store.getdefaultstore')).data).toMatchObject({ id: 1, store_name: '天山果园 乌鲁木齐旗舰店' })
+    expect((await member.call('store.getdefaultstore')).data).toMatchObject({ id: 1, store_name: 'Kelmora 天山旗舰店' })
     expect((await member.call('store.getstoreswitch')).data).toBe(1)
   })
 })

@@ -37,10 +37,9 @@ describe('wallet of the demo shop', () => {
     const recharges = await member.call('user.balancelist', { page: 1, limit: 10, type: 3 })
     expect(new Set(recharges.data.list.map((entry: { type: string }) => entry.type))).toEqual(new Set(['充值']))
     expect((await member.call('user.userpointlog', { page: 1, limit: 10 })).data.list[0]).toMatchObject({ balance: 860 })
-    const coupons = await member.call('coupon.usercoupon', { page: 2, limit: 10, display: 'no_used' })
-    expect(coupons.data).toMatchObject({ count: 12, page: 2, q_type: 'no_used' })
-    expect(coupons.data.list).toHaveLength(2)
-    expect(await member.call('coupon.usercoupon', { page: 1, limit: 10, display: 'x' })).toMatchObject({ status: false })
+    const coupons = await member.call('coupon.usercoupon', { page: 2, limit: 2, display: 'yes_used' })
+    expect(coupons.data).toMatchObject({ count: 3, page: 2, q_type: 'yes_used' })
+    expect(coupons.data.list).toHaveLength(1)
   })
 
   it('looks a card number up, adds the card masked and as the default when asked, sets the default and removes', async () => {

@@ -1,5 +1,5 @@
 // Server methods of the wallet and rewards: bank cards and their lookup, withdrawals, the balance
-// log and withdrawal records, points and coupons.
+// log and withdrawal records and points.
 import { forMember } from '../accounts.ts'
 import { balanceKinds, cashStates, knownBanks, maskedNumber, type DemoBankCard } from '../data/walletSamples.ts'
 import type { MemberData } from '../memberData.ts'
@@ -112,13 +112,5 @@ export const walletMethods: HandlerTable = {
     return ok(onePage(rows.map(({ state, ...entry }) => ({ type: cashStates[state], ...entry })), params))
   }),
 
-  'user.userpointlog': forMember((params, member) => ok(onePage(member.data.points, params))),
-
-  'coupon.usercoupon': forMember((params, member) => {
-    const display = text(params.display)
-    const { coupons } = member.data
-    if (!Object.hasOwn(coupons, display)) return fail('优惠券类型不正确')
-    const rows = coupons[display as keyof typeof coupons]
-    return ok({ ...onePage(rows, params), page: wholeNumber(params.page, 1), q_type: display })
-  }),
+  'user.userpointlog': forMember((params, member) => ok(onePage(member.data.pointLog, params))),
 }

@@ -16,18 +16,18 @@ export const lotteryPlugins: HandlerTable = {
       awards: lotteryAwards.map(({ award, type }) => ({ award, type })),
       rule: lotteryRules,
       chishu: member.data.lottery.freeDraws,
-      jifen: member.data.lottery.points,
+      jifen: member.data.points,
     }),
   ),
 
   'lottery-api-lottery': forMember((_params, member) => {
     const { lottery } = member.data
     if (lottery.freeDraws > 0) lottery.freeDraws -= 1
-    else if (lottery.points >= POINTS_PER_DRAW) lottery.points -= POINTS_PER_DRAW
+    else if (member.data.points >= POINTS_PER_DRAW) member.data.points -= POINTS_PER_DRAW
     else return fail('免费次数已用完，积分不足')
     const index = Math.floor(Math.random() * lotteryAwards.length)
     const won = lotteryAwards[index]
-    if (won.type === 1) lottery.points += won.value
+    if (won.type === 1) member.data.points += won.value
     if (won.type === 3) member.data.balance = yuanText(yuanCents(member.data.balance) + won.value)
     const message = won.type === 0 ? '很遗憾，没有中奖' : `恭喜获得${won.award}`
     lottery.records.unshift({ name: won.award, ctime_name: timeText(new Date()), prize_content: message })

@@ -15,6 +15,14 @@ export {
   type FakeShop,
 } from './fakeShop'
 export { fakeLiveVideo, fakeNetwork, type FakeLiveVideo, type FakeNetwork } from './fakeLive'
+export {
+  fakeLocation,
+  fakeMap,
+  fakePictureSaver,
+  type FakeLocation,
+  type FakeMap,
+  type FakePictureSaver,
+} from './fakePlaces'
 export { fakePlaceChooser, type FakePlaceChooser } from './fakePlaceChooser'
 export { formItem } from './formItem'
 export { regionTree } from './regionTree'

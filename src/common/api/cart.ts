@@ -57,6 +57,10 @@ export interface CartListRecord {
   area_id?: Id
   /** 0 express delivery, 1 pick-up at a store. */
   delivery_type?: 0 | 1
+  /** The coupon in use, "" for none. */
+  coupon_code?: string
+  /** The points offered, 0 for none. */
+  point?: number
 }
 
 export const cartList = (record: CartListRecord = {}) => requestMethod<Cart>('cart.getlist', record, { list: [] })

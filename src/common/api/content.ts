@@ -12,20 +12,21 @@ export interface Banner {
   val: string
 }
 
-export interface Notice {
+/** An article, a notice or a picture-and-text message: the bodies are HTML, one per language. */
+export interface ShopText {
   title: string
+  /** A ready display text. */
   ctime: string
-  content: string
-}
-
-export interface Article {
-  title: string
-  ctime: string
-  /** Times read. */
-  pv: number
+  /** Times read; notices have none. */
+  pv?: number | string
   content: string
   content_uy: string
   content_kz: string
+}
+
+export interface ArticleType {
+  id: Id
+  type_name: string
 }
 
 export interface ArticleRow {
@@ -36,10 +37,12 @@ export interface ArticleRow {
 }
 
 export interface ArticleList {
-  article_type: { id: Id; type_name: string }[]
+  article_type: ArticleType[]
+  /** The name of the category asked for. */
   type_name: string
   list: ArticleRow[]
-  count: number
+  /** All rows of the category. */
+  count: number | string
 }
 
 export interface Category {
@@ -69,22 +72,20 @@ export interface PageConfig {
 export const advert = (record: { codes: string }) =>
   requestMethod<{ list: Record<string, Banner[]> }>('advert.getcarousellists', record, { list: {} })
 
-const noNotice: Notice = { title: '', ctime: '', content: '' }
+const noText: ShopText = { title: '', ctime: '', content: '', content_uy: '', content_kz: '' }
 
-export const noticeInfo = (record: { id: Id }) => requestMethod('notice.noticeInfo', record, noNotice)
+export const noticeInfo = (record: { id: Id }) => requestMethod('notice.noticeInfo', record, noText)
 
-const noArticle: Article = { title: '', ctime: '', pv: 0, content: '', content_uy: '', content_kz: '' }
-
-export const articleInfo = (record: { article_id: Id }) =>
-  requestMethod('articles.getArticleDetail', record, noArticle)
+export const articleInfo = (record: { article_id: Id }) => requestMethod('articles.getArticleDetail', record, noText)
 
 const noArticles: ArticleList = { article_type: [], type_name: '', list: [], count: 0 }
 
-export const articleList = (record: PageRequest & { type_id: Id }) =>
+/** Without `type_id` the server answers the articles it lists by default. */
+export const articleList = (record: PageRequest & { type_id?: Id }) =>
   requestMethod('articles.getArticleList', record, noArticles)
 
 /** A picture-and-text message. */
-export const messageDetail = (record: { id: Id }) => requestMethod('articles.getweixinmessage', record, noNotice)
+export const messageDetail = (record: { id: Id }) => requestMethod('articles.getweixinmessage', record, noText)
 
 export const categories = (record: EmptyRecord = {}) => requestMethod<Category[]>('categories.getallcat', record, [])
 

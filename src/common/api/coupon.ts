@@ -6,6 +6,8 @@ import type { Id, PageRequest } from './types'
 export type CouponDisplay = 'no_used' | 'yes_used' | 'invalid'
 
 export interface UserCoupon {
+  /** The code the preview and the order send to use the coupon. */
+  coupon_code: string
   name: string
   name_uy: string
   name_kz: string
@@ -17,6 +19,9 @@ export interface UserCoupon {
   expression2_kz: string
   stime: string
   etime: string
+  /** Sent by the server when it knows: in use on the order being confirmed, not usable on it. */
+  checked?: boolean
+  disabled?: boolean
 }
 
 /** The user receives the coupon of the promotion. */
@@ -31,4 +36,21 @@ export const userCoupon = (record: PageRequest & { display: CouponDisplay }) =>
 
 export const couponList = method('coupon.couponlist')
 export const couponDetail = method('coupon.coupondetail')
-export const couponKey = method('coupon.getcouponkey')
+
+const noCoupon: UserCoupon = {
+  coupon_code: '',
+  name: '',
+  name_uy: '',
+  name_kz: '',
+  expression1: '',
+  expression1_uy: '',
+  expression1_kz: '',
+  expression2: '',
+  expression2_uy: '',
+  expression2_kz: '',
+  stime: '',
+  etime: '',
+}
+
+/** `key`: the typed coupon code; answers the coupon it belongs to. */
+export const couponKey = (record: { key: string }) => requestMethod('coupon.getcouponkey', record, noCoupon)

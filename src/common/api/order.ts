@@ -136,6 +136,10 @@ export type CreateOrderRecord = {
   cart_ids: Id[]
   memo: string
   invoice: OrderInvoice
+  /** The coupon in use, "" for none. */
+  coupon_code: string
+  /** The points offered, 0 for none. */
+  point: number
 } & (
   | { delivery_type: 0; ship_id: Id; area_id: Id }
   | { delivery_type: 1; store_id: Id; lading_name: string; lading_mobile: string }

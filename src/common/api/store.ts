@@ -8,7 +8,13 @@ export interface PickupStore {
   store_name: string
   mobile: string
   all_address: string
+  /** From the position sent; "" without one. */
   distance: string
+  /** The store's picture. */
+  logo: string
+  /** GCJ-02 degrees; a store the shop has not placed has "" (or nothing) here. */
+  latitude: number | string
+  longitude: number | string
 }
 
 /** `longitude` and `latitude` are empty texts when the phone could not be located. */

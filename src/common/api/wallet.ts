@@ -133,5 +133,15 @@ export const pointLog = (record: PageRequest) => requestMethod('user.userpointlo
 
 export const getBankCardInfo = method('user.getbankcardinfo')
 export const myPoint = method('user.mypoint')
-export const usablePoint = method('user.getuserpoint')
-export const isPoint = method('user.ispoint')
+/** The points held, and those the named cart lines can take with the money they deduct. */
+export interface UsablePoints {
+  points: number
+  usable_points: number
+  usable_money: Money
+}
+
+export const usablePoint = (record: { ids: Id[] }) =>
+  requestMethod<UsablePoints>('user.getuserpoint', record, { points: 0, usable_points: 0, usable_money: '' })
+
+/** `data` 1: points can pay part of an order. */
+export const isPoint = (record: EmptyRecord = {}) => requestMethod<unknown>('user.ispoint', record, 0)

@@ -83,7 +83,8 @@ describe.each(screens)('the code block on $route', ({ route, purpose, empty }) =
 
 describe('the shared countdown', () => {
   async function sendOn(route: PageUrl) {
-    fakeShop().on('user.sms', ok(null, '验证码已发送'))
+    const article = { title: '隐私政策', ctime: '', content: '<p>条款</p>', content_uy: '', content_kz: '' }
+    fakeShop().on('user.sms', ok(null, '验证码已发送')).on('articles.getArticleDetail', ok(article))
     await open(route)
     await type('.sms-fields__mobile', '13800138000')
     await tap(SEND)

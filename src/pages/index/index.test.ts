@@ -209,7 +209,8 @@ describe('home page', () => {
   })
 
   it('opens the agreement and the privacy articles of the store configuration above the home page', async () => {
-    await openHome()
+    const article = { title: '协议', ctime: '', content: '<p>条款</p>', content_uy: '', content_kz: '' }
+    const shop = await openHome((s) => s.on('articles.getArticleDetail', ok(article)))
     useMainStore().commit('config', shopRecord)
     await tap('.agreement-dialog__agreement')
     expect(getCurrentPages().map((page) => [page.route, page.options])).toEqual([
@@ -221,6 +222,8 @@ describe('home page', () => {
     expect(document.querySelector<HTMLElement>('.agreement-dialog')!.style.display).not.toBe('none')
     await tap('.agreement-dialog__privacy')
     expect(getCurrentPages().at(-1)!.options).toEqual({ id_type: '1', id: '12' })
+    await drawn()
+    expect(shop.last('articles.getArticleDetail')?.params).toEqual({ article_id: '12' })
   })
 
   it('opens customer service from the floating button', async () => {

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { db } from '@/common/db'
 import { shareParameterDecode } from '@/common/shareScene'
@@ -10,11 +10,8 @@ const pages = Object.fromEntries(
   ['pages/index/index', 'pages/goods/index/index', 'pages/article/index'].map((route) => [route, standIn]),
 )
 
-let unmount = () => {}
-afterEach(() => unmount())
-
 async function land(scene: string) {
-  ;({ unmount } = await mountApp({ url: `/pages/share/jump?scene=${scene}`, pages }))
+  await mountApp({ url: `/pages/share/jump?scene=${scene}`, pages })
   await drawn()
   return {
     stack: getCurrentPages().map(({ route, options }) => ({ route, options })),

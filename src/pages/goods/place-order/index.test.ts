@@ -1,11 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import type { UserShip } from '@/common/api/address'
+import type { ShopConfig } from '@/common/api/app'
+import type { UserCoupon } from '@/common/api/coupon'
+import { useMainStore } from '@/common/store'
 import { pickBack } from '@/common/pickBack'
 import { db } from '@/common/db'
 import { setLanguage, type LanguageCode } from '@/common/locale'
 import { buildUrl, getCurrentPages, navigateTo } from '@/framework'
-import { clearToasts, drawn, fail, fakeShop, mountApp, ok, settle, stackRoutes, toasts, topPage, type FakeShop } from '@/test-utils'
+import { clearToasts, drawn, fail, fakeShop, has, mountApp, ok, settle, stackRoutes, toasts, topPage, type FakeShop } from '@/test-utils'
 
 const home: UserShip = { id: 7, name: '张伟', mobile: '13800138000', area_name: '新疆 乌鲁木齐市 天山区', area_id: 650102, address: '解放北路', is_def: 1 }
 const other: UserShip = { id: 8, name: '李娜', mobile: '13912345678', area_name: '北京市 北京市 东城区', area_id: 110101, address: '王府井', is_def: 2 }
@@ -46,6 +49,9 @@ function checkoutShop({ ship = ok(home) as object, storeSwitch = 1 as unknown, s
     .on('store.getstoreswitch', ok(storeSwitch))
     .on('store.getdefaultstore', store)
     .on('cart.getlist', ok(preview))
+    .on('coupon.usercoupon', ok({ list: [], count: 0 }))
+    .on('user.ispoint', ok(1))
+    .on('user.getuserpoint', ok({ points: 0, usable_points: 0, usable_money: '0.00' }))
 }
 
 // The address list as order confirmation sees it: it writes the tapped address into the page below.
@@ -64,13 +70,14 @@ afterEach(() => {
   vi.useRealTimers()
 })
 
-async function open(cartIds: string | undefined, shop: FakeShop = checkoutShop(), lang: LanguageCode = 'zh') {
+async function open(cartIds: string | undefined, shop: FakeShop = checkoutShop(), lang: LanguageCode = 'zh', config: ShopConfig = {}) {
   db.set('locale', lang)
   setLanguage(lang)
   ;({ unmount } = await mountApp({
     url: '/pages/index/search',
     pages: { 'pages/member/address/list': AddressList, 'pages/goods/payment/index': Payment },
   }))
+  useMainStore().commit('config', config)
   navigateTo(buildUrl('/pages/goods/place-order/index', cartIds === undefined ? {} : { cart_ids: cartIds }))
   await drawn()
   return shop
@@ -104,7 +111,10 @@ describe('order confirmation', () => {
       ['user.getuserdefaultship', {}],
       ['store.getstoreswitch', {}],
       ['store.getdefaultstore', {}],
-      ['cart.getlist', { ids: [15, 16, 17], area_id: 650102, delivery_type: 0 }],
+      ['coupon.usercoupon', { page: 1, limit: 100, display: 'no_used' }],
+      ['user.ispoint', {}],
+      ['user.getuserpoint', { ids: [15, 16, 17] }],
+      ['cart.getlist', { ids: [15, 16, 17], area_id: 650102, delivery_type: 0, coupon_code: '', point: 0 }],
     ])
     expect(texts('.product-line__name')).toEqual(['商品1', '商品2'])
     expect(page().querySelector('.product-line__spec')).toBeNull()
@@ -127,7 +137,7 @@ describe('order confirmation', () => {
     unmount()
     const on = await open('15', checkoutShop({ storeSwitch: '1' }))
     await click('.place-order__type', 1)
-    expect(on.calls('cart.getlist').at(-1)?.params).toEqual({ ids: [15], area_id: 650102, delivery_type: 1 })
+    expect(on.calls('cart.getlist').at(-1)?.params).toEqual({ ids: [15], area_id: 650102, delivery_type: 1, coupon_code: '', point: 0 })
     expect(texts('.place-order__row span')).toEqual(['姓名', '电话'])
   })
 
@@ -145,7 +155,7 @@ describe('order confirmation', () => {
   it('refuses to pay for express delivery without an address', async () => {
     const shop = await open('15', checkoutShop({ ship: ok({}) }))
     expect(texts('.place-order__add')).toEqual(['添加收货地址'])
-    expect(shop.last('cart.getlist')?.params).toEqual({ ids: [15], delivery_type: 0 })
+    expect(shop.last('cart.getlist')?.params).toEqual({ ids: [15], delivery_type: 0, coupon_code: '', point: 0 })
     await pay()
     expect(toasts()).toEqual(['请选择收货地址'])
     expect(shop.calls('order.create')).toEqual([])
@@ -168,6 +178,8 @@ describe('order confirmation', () => {
         area_id: 650102,
         memo: '轻放',
         invoice: { type: 1, title: '不开发票', tax_number: '' },
+        coupon_code: '',
+        point: 0,
       },
     ])
     expect(page().querySelector<HTMLButtonElement>('.place-order__pay')!.disabled).toBe(true)
@@ -204,7 +216,120 @@ describe('order confirmation', () => {
     document.querySelector<HTMLButtonElement>('.pick')!.click()
     await drawn()
     expect(texts('.place-order__place-line span')[0]).toBe('收货人:李娜')
-    expect(shop.last('cart.getlist')?.params).toEqual({ ids: [15], area_id: 110101, delivery_type: 0 })
+    expect(shop.last('cart.getlist')?.params).toEqual({ ids: [15], area_id: 110101, delivery_type: 0, coupon_code: '', point: 0 })
     expect(shop.calls('cart.getlist')).toHaveLength(2)
+  })
+})
+
+const coupon = (code: string, name: string, over: Partial<UserCoupon> = {}): UserCoupon => ({
+  coupon_code: code,
+  name,
+  name_uy: '',
+  name_kz: '',
+  expression1: '满80元',
+  expression1_uy: '',
+  expression1_kz: '',
+  expression2: '减10元',
+  expression2_uy: '',
+  expression2_kz: '',
+  stime: '2027-01-01 00:00',
+  etime: '2027-03-31 23:59',
+  ...over,
+})
+const offs: Record<string, string> = { KM8010: '10.00', KELMORA5: '5.00' }
+
+/** A shop that prices the coupon code and the points sent, and refuses the codes it is told to. */
+function discountShop({ refuse = [] as string[], isPoint = 1 as unknown, points = 1200 } = {}) {
+  return checkoutShop()
+    .on('coupon.usercoupon', ok({ list: [coupon('KM8010', '满80减10元'), coupon('KM1000100', '满1000减100元', { disabled: true })], count: 2 }))
+    .on('user.ispoint', ok(isPoint))
+    .on('user.getuserpoint', ok({ points, usable_points: 815, usable_money: '8.15' }))
+    .on('coupon.getcouponkey', ({ key }) => (key === 'KELMORA5' ? ok(coupon('KELMORA5', '无门槛5元券')) : fail('优惠券码不存在')))
+    .on('cart.getlist', ({ coupon_code, point }) => {
+      if (refuse.includes(String(coupon_code))) return fail('该优惠券不满足使用条件')
+      const couponPmt = offs[String(coupon_code)] ?? '0.00'
+      return ok({ ...preview, coupon_pmt: couponPmt, point, point_money: point ? '8.15' : '0.00', amount: `${99 - Number(couponPmt) - (point ? 8.15 : 0)}` })
+    })
+}
+
+const amountLines = () => [...page().querySelectorAll('.place-order__amount')].map((line) => [...line.children].map((part) => part.textContent?.trim()))
+const typeInto = async (selector: string, value: string) => {
+  const input = page().querySelector<HTMLInputElement>(selector)!
+  input.value = value
+  input.dispatchEvent(new Event('input'))
+  await settle()
+}
+const previewChoice = (shop: FakeShop) => {
+  const { coupon_code, point } = shop.last('cart.getlist')!.params
+  return { coupon_code, point }
+}
+
+describe('coupons, points and the invoice at order confirmation', () => {
+  it.each([
+    [1, 1200, 1, true, true],
+    ['1', 1200, '1', false, true],
+    [1, 0, 0, false, false],
+  ])('with isOpenPoint %j, %j points held and invoice switch %j shows the points row: %s, the invoice row: %s', async (isPoint, points, invoiceSwitch, pointsRow, invoiceRow) => {
+    await open('15', discountShop({ isPoint, points }), 'zh', { invoice_switch: invoiceSwitch as number })
+    expect(texts('.checkout-rows__coupon')).toEqual(['未使用'])
+    expect(texts('.checkout-rows__hint')).toEqual(pointsRow ? ['可用 815 积分，可抵扣 8.15 元，共有 1200 积分。'] : [])
+    expect(texts('.checkout-rows__invoice-name')).toEqual(invoiceRow ? ['不开发票'] : [])
+    expect(amountLines().map(([label]) => label)).not.toContain('优惠券抵扣')
+  })
+
+  it('puts one coupon in use at a time, prices it and the points, and orders with them', async () => {
+    const shop = await open('15', discountShop())
+    await click('.checkout-rows__coupon')
+    expect(texts('.coupon-sheet__name')).toEqual(['满80减10元', '满1000减100元'])
+    expect(texts('.coupon-sheet__time')).toEqual(['有效期:2027-01-01 00:00 - 2027-03-31 23:59', '有效期:2027-01-01 00:00 - 2027-03-31 23:59'])
+    expect(texts('.coupon-sheet__use')).toEqual(['立即使用'])
+    await click('.coupon-sheet__use')
+    expect(previewChoice(shop)).toEqual({ coupon_code: 'KM8010', point: 0 })
+    expect(texts('.coupon-sheet__use')).toEqual(['取消使用'])
+    expect(texts('.checkout-rows__coupon')).toEqual(['满80减10元'])
+    expect(amountLines()).toContainEqual(['优惠券抵扣', '-10.00'])
+    expect(texts('.place-order__total .red-price')).toEqual(['89'])
+    // The sheet stays open until "确定".
+    expect(has('.coupon-sheet__done')).toBe(true)
+    await click('.coupon-sheet__done')
+
+    await click('.checkout-rows__point-switch')
+    expect(previewChoice(shop)).toEqual({ coupon_code: 'KM8010', point: 815 })
+    expect(amountLines()).toContainEqual(['积分抵扣', '-8.15'])
+    await pay()
+    expect(shop.last('order.create')?.params).toMatchObject({ coupon_code: 'KM8010', point: 815 })
+
+    await click('.coupon-sheet__none')
+    expect(previewChoice(shop)).toEqual({ coupon_code: '', point: 815 })
+    expect(texts('.checkout-rows__coupon')).toEqual(['未使用'])
+    expect(amountLines().map(([label]) => label)).not.toContain('优惠券抵扣')
+  })
+
+  it('shows a refused code or preview and keeps the coupon in use as it was', async () => {
+    const shop = await open('15', discountShop({ refuse: ['KELMORA5'] }))
+    await click('.checkout-rows__coupon')
+    await click('.coupon-sheet__use')
+    await click('.coupon-sheet__tab', 1)
+    await typeInto('.coupon-sheet__input', 'NOPE')
+    await click('.coupon-sheet__confirm')
+    expect(shop.last('coupon.getcouponkey')?.params).toEqual({ key: 'NOPE' })
+    expect(toasts()).toEqual(['优惠券码不存在'])
+    clearToasts()
+    await typeInto('.coupon-sheet__input', 'KELMORA5')
+    await click('.coupon-sheet__confirm')
+    expect(previewChoice(shop)).toEqual({ coupon_code: 'KELMORA5', point: 0 })
+    expect(toasts()).toEqual(['该优惠券不满足使用条件'])
+    expect(texts('.checkout-rows__coupon')).toEqual(['满80减10元'])
+    expect(amountLines()).toContainEqual(['优惠券抵扣', '-10.00'])
+    // The refused coupon joined the list and can no longer be put in use.
+    await click('.coupon-sheet__tab', 0)
+    expect(texts('.coupon-sheet__name')).toEqual(['满80减10元', '满1000减100元', '无门槛5元券'])
+    expect(texts('.coupon-sheet__use')).toEqual(['取消使用'])
+  })
+
+  it('opens the invoice page from its row and shows the choice it writes back', async () => {
+    await open('15', discountShop(), 'zh', { invoice_switch: 1 })
+    await click('.checkout-rows__invoice')
+    expect(stackRoutes().at(-1)).toBe('pages/goods/place-order/invoice')
   })
 })

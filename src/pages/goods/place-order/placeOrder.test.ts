@@ -57,6 +57,8 @@ describe('the order record', () => {
     storePick: { name: ' 王芳 ', mobile: '137' },
     memo: ' 轻放 ',
     invoice: { type: '3', name: '天山科技', code: '9165' },
+    couponCode: 'KM8010',
+    point: 815,
   }
 
   it('names the address for express delivery and the store and its collector for pick-up, as typed', () => {
@@ -67,6 +69,8 @@ describe('the order record', () => {
       area_id: 650104,
       memo: ' 轻放 ',
       invoice: { type: 3, title: '天山科技', tax_number: '9165' },
+      coupon_code: 'KM8010',
+      point: 815,
     })
     expect(orderRecord({ ...choice, typeCurrent: 1 })).toEqual({
       cart_ids: [15, '16'],
@@ -76,6 +80,8 @@ describe('the order record', () => {
       lading_mobile: '137',
       memo: ' 轻放 ',
       invoice: { type: 3, title: '天山科技', tax_number: '9165' },
+      coupon_code: 'KM8010',
+      point: 815,
     })
   })
 })

@@ -95,11 +95,21 @@ export interface OrderChoice {
   storePick: { name: string; mobile: string }
   memo: string
   invoice: InvoiceChoice
+  /** The coupon in use, "" for none. */
+  couponCode: string
+  /** The points used, 0 for none. */
+  point: number
 }
 
 /** The "order.create" record of the choice made. */
 export function orderRecord(choice: OrderChoice): CreateOrderRecord {
-  const common = { cart_ids: [...choice.cartIds], memo: choice.memo, invoice: orderInvoice(choice.invoice) }
+  const common = {
+    cart_ids: [...choice.cartIds],
+    memo: choice.memo,
+    invoice: orderInvoice(choice.invoice),
+    coupon_code: choice.couponCode,
+    point: choice.point,
+  }
   if (choice.typeCurrent === 1) {
     return {
       ...common,

@@ -1,6 +1,6 @@
 // Order confirmation's state: the lines and the server's preview, the delivery choice that pages
 // above write back, and the one order the pay button creates.
-import { reactive, ref } from 'vue'
+import { computed, reactive, ref } from 'vue'
 import { api } from '@/common/api'
 import type { CartLine } from '@/common/api/cart'
 import type { UserShip } from '@/common/api/address'
@@ -8,6 +8,7 @@ import type { Id } from '@/common/api/types'
 import { errorToBack, errorToShow } from '@/common/common'
 import { translate } from '@/common/locale'
 import { isSuccess } from '@/common/request'
+import { useMainStore } from '@/common/store'
 import { useSubmitStatus } from '@/common/useSubmitStatus'
 import { buildUrl, onLoad, onShow, redirectTo } from '@/framework'
 import { cartLines } from '@/pages/cart/index/cartLines'
@@ -21,7 +22,7 @@ import {
   type InvoiceChoice,
   type Preview,
 } from './placeOrder'
-
+import { useCouponPoints, type DiscountChoice, type PreviewOutcome } from './useCouponPoints'
 
 export function usePlaceOrder() {
   const storeSwitch = ref<unknown>(0)
@@ -37,6 +38,10 @@ export function usePlaceOrder() {
   const memo = ref('')
   const invoice = ref<InvoiceChoice>({ type: '1', name: translate('goods.placeOrder.index.buKaiFaPiao'), code: '' })
   const { submitStatus, submitOnce } = useSubmitStatus()
+  const discounts = useCouponPoints((choice) => preview(choice))
+  const shop = useMainStore()
+  /** 1 (number or text) when the shop offers invoices. */
+  const invoiceSwitch = computed(() => shop.config.invoice_switch)
 
   let cartIds: Id[] = []
   let noDefaultStore = false
@@ -44,17 +49,19 @@ export function usePlaceOrder() {
   let previewed: { areaId: Id | undefined; type: 0 | 1 } | null = null
   let latest = 0
 
-  async function preview(): Promise<void> {
+  /** Prices the lines for the delivery and the coupon and points choice given, the one in effect by default. */
+  async function preview(choice: DiscountChoice = discounts.choice()): Promise<PreviewOutcome> {
     previewed = { areaId: params.area_id, type: typeCurrent.value }
     const mine = ++latest
-    const answer = await api.cartList({ ids: cartIds, area_id: params.area_id, delivery_type: typeCurrent.value })
-    if (mine !== latest) return
+    const answer = await api.cartList({ ids: cartIds, area_id: params.area_id, delivery_type: typeCurrent.value, ...choice })
+    if (mine !== latest) return 'stale'
     if (!isSuccess(answer.status)) {
       errorToShow(answer.msg)
-      return
+      return 'refused'
     }
     products.value = cartLines(answer.data)
     cartData.value = answer.data ?? {}
+    return 'accepted'
   }
 
   onLoad((query) => {
@@ -79,6 +86,7 @@ export function usePlaceOrder() {
       if (hasStore(found)) store.value = found
       else noDefaultStore = true
     })
+    discounts.load(ids)
   })
 
   // A page above may have written another address or region meanwhile.
@@ -111,6 +119,8 @@ export function usePlaceOrder() {
       storePick,
       memo: memo.value,
       invoice: invoice.value,
+      couponCode: discounts.choice().coupon_code,
+      point: discounts.choice().point,
     })
     submitOnce(async () => {
       const answer = await api.createOrder(record)
@@ -125,6 +135,8 @@ export function usePlaceOrder() {
   }
 
   return {
+    ...discounts,
+    invoiceSwitch,
     storeSwitch,
     typeCurrent,
     userShip,

@@ -9,6 +9,7 @@ const { open } = screenTests()
 const COUPONS = '/pages/member/coupon/index'
 
 const coupon = (at: number): UserCoupon => ({
+  coupon_code: `C${at}`,
   name: `券${at}`,
   name_uy: `uy${at}`,
   name_kz: `kz${at}`,
