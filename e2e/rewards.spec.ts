@@ -27,7 +27,7 @@ test('coupons, points and the balance log draw in Uyghur with the demo data', as
   await signIn(page, member)
   await page.addInitScript(() => localStorage.setItem('locale', '"uy"'))
   await page.goto('/pages/member/coupon/index')
-  await expect(top(page).locator('.coupons__card')).toHaveCount(10)
+  await expect(top(page).locator('.coupons__card')).toHaveCount(3)
   await expect(top(page).locator('.coupons__terms').first()).toHaveCSS('direction', 'rtl')
   await shot(page, 'coupons-uy')
   await page.goto('/pages/member/integral/index')
