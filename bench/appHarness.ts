@@ -63,3 +63,12 @@ export async function scrollToEnd(): Promise<void> {
     await frame()
   }
 }
+
+/** Reaches the bottom until `rows()` counts at least `count`. */
+export async function pageTo(rows: () => number, count: number): Promise<void> {
+  while (rows() < count) {
+    const held = rows()
+    await reachBottom()
+    while (rows() === held) await frame()
+  }
+}

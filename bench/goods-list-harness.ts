@@ -1,5 +1,5 @@
 // The goods list page answered by a stand-in shop that holds 1,000 goods, for bench/goods-list.mjs.
-import { asTask, frame, reachBottom, scrollToEnd, startApp, topPage } from './appHarness'
+import { asTask, pageTo, scrollToEnd, startApp, topPage } from './appHarness'
 
 const TOTAL = 1000
 const pictures = ['apple', 'dates', 'raisins', 'walnuts', 'honey', 'goji', 'pear', 'tea']
@@ -27,14 +27,7 @@ const rows = () => topPage()?.querySelectorAll('.goods-list__tile').length ?? 0
 Object.assign(window, {
   harnessReady: () => rows() > 0,
   rows,
-  /** Reaches the bottom until `count` rows are held. */
-  async pageTo(count: number) {
-    while (rows() < count) {
-      const held = rows()
-      await reachBottom()
-      while (rows() === held) await frame()
-    }
-  },
+  pageTo: (count: number) => pageTo(rows, count),
   scrollToEnd,
   switchView: () => asTask(() => topPage().querySelector<HTMLButtonElement>('.goods-list__sort-item:nth-child(4)')!.click()),
 })

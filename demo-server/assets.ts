@@ -4,6 +4,7 @@ import { designPictures } from './data/designPictures.ts'
 import { goodsPictures } from './data/goodsPictures.ts'
 import { paymentPictures } from './data/paymentMethods.ts'
 import { storefrontPictures } from './data/storefrontPictures.ts'
+import { bankLogos } from './data/walletSamples.ts'
 import { storePictures } from './data/stores.ts'
 
 const pictures: Record<string, string> = {
@@ -11,6 +12,7 @@ const pictures: Record<string, string> = {
   ...storefrontPictures,
   ...storePictures,
   ...goodsPictures,
+  ...bankLogos,
   ...paymentPictures,
   'logo.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 120 120"><rect width="120" height="120" rx="28" fill="#e4393c"/>' +

@@ -11,6 +11,18 @@ import { sampleInvitees } from './data/invitations.ts'
 import { seedReseller, type Reseller } from './data/reseller.ts'
 import { sampleAddresses, sampleInvoices } from './data/memberSamples.ts'
 import { sampleOrders } from './data/sampleOrders.ts'
+import {
+  sampleBalanceLog,
+  sampleCards,
+  sampleCashRecords,
+  sampleCoupons,
+  samplePoints,
+  type DemoBalanceEntry,
+  type DemoBankCard,
+  type DemoCashRecord,
+  type DemoCoupons,
+} from './data/walletSamples.ts'
+import type { PointLogRow } from '../src/common/api/wallet.ts'
 import type { DemoOrder } from './orders.ts'
 import type { FormBill } from './formBills.ts'
 import type { DemoPayment } from './payments.ts'
@@ -33,6 +45,17 @@ export interface MemberData {
   orders: DemoOrder[]
   /** Bills of custom-form submissions, oldest first. */
   formBills: FormBill[]
+  /** Bank cards in the order the list shows them; one at most is the default. */
+  cards: DemoBankCard[]
+  nextCardId: number
+  /** Newest first. */
+  balanceLog: DemoBalanceEntry[]
+  /** Newest first. */
+  cashRecords: DemoCashRecord[]
+  /** Newest first. */
+  pointLog: PointLogRow[]
+  /** The coupons of each tab of my coupons. */
+  couponBook: DemoCoupons
   /** Coupons not used yet; an order that uses one takes it away. */
   coupons: DemoCoupon[]
   /** Points held; a point pays a cent. */
@@ -59,6 +82,12 @@ export function seedMemberData(mobile: string): MemberData {
     shopping: seedShopping(),
     orders: sampleOrders(),
     formBills: [],
+    cards: sampleCards(),
+    nextCardId: 3,
+    balanceLog: sampleBalanceLog(),
+    cashRecords: sampleCashRecords(),
+    pointLog: samplePoints(),
+    couponBook: sampleCoupons(),
     coupons: memberCoupons(),
     points: 1200,
     payments: [],

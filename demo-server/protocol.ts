@@ -45,6 +45,13 @@ export function wholeNumber(value: unknown, fallback: number): number {
   return Number.isInteger(number) && number > 0 ? number : fallback
 }
 
+/** One page of `rows` for a request's `page` (from 1) and `limit` (10 by default), with the whole `count`. */
+export function onePage<Row>(rows: Row[], { page, limit }: Record<string, unknown>): { list: Row[]; count: number } {
+  const size = wholeNumber(limit, 10)
+  const start = (wholeNumber(page, 1) - 1) * size
+  return { list: rows.slice(start, start + size), count: rows.length }
+}
+
 /** The rows of one page of a list request (`page` from 1, `limit` rows, 10 when missing). */
 export function pageOf<T>(rows: readonly T[], { page, limit }: Record<string, unknown>): T[] {
   const size = wholeNumber(limit, 10)

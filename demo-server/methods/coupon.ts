@@ -2,14 +2,17 @@
 import { forMember } from '../accounts.ts'
 import { goodsCents, pricedLines, usablePoints, yuan } from '../checkout.ts'
 import { findCoupon } from '../discounts.ts'
-import { fail, ok, type HandlerTable } from '../protocol.ts'
+import { fail, ok, onePage, wholeNumber, type HandlerTable } from '../protocol.ts'
 import { text } from './account.ts'
 
 export const couponMethods: HandlerTable = {
-  // Only coupons not used yet are kept; other `display` values answer none.
-  'coupon.usercoupon': forMember(({ display }, member) => {
-    const list = display === 'no_used' ? member.data.coupons.map((entry) => ({ ...entry.row })) : []
-    return ok({ list, count: list.length, page: 1, q_type: display })
+  // Coupons not used yet are those order confirmation offers; used and expired ones are samples.
+  'coupon.usercoupon': forMember((params, member) => {
+    const display = text(params.display)
+    const { couponBook } = member.data
+    const rows =
+      display === 'no_used' ? member.data.coupons.map((entry) => ({ ...entry.row })) : display === 'yes_used' || display === 'invalid' ? couponBook[display] : []
+    return ok({ ...onePage(rows, params), page: wholeNumber(params.page, 1), q_type: display })
   }),
 
   // A typed code answers its coupon row.

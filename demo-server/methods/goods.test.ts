@@ -102,7 +102,7 @@ describe('favourites, visits and share code of a member', () => {
   it('keeps each goods visited once, newest first', async () => {
     const { call: memberCall, member } = await signedIn()
     for (const goods_id of [1, 2, 1]) await memberCall('user.addgoodsbrowsing', { goods_id })
-    expect(member.data.shopping.visits.map((visit) => visit.goods_id)).toEqual([1, 2])
+    expect(member.data.shopping.visits.map((visit) => visit.goods_id)).toEqual([1, 2, 3, 6, 5, 4])
   })
 
   it('answers the share code of the signed-in member', async () => {

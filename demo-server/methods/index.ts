@@ -17,6 +17,7 @@ import { promotionMethods } from './promotion.ts'
 import { storeMethods } from './store.ts'
 import { storefrontMethods } from './storefront.ts'
 import { userMethods } from './user.ts'
+import { walletMethods } from './wallet.ts'
 
 export const methods = handlerTable(
   userMethods,
@@ -33,6 +34,7 @@ export const methods = handlerTable(
   orderMethods,
   couponMethods,
   formMethods,
+  walletMethods,
   paymentHandlers,
   promotionMethods,
   inviteMethods,

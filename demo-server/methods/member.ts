@@ -2,7 +2,7 @@
 // clerk flag, and the invoice list.
 import { forMember, hashPassword, passwordMatches } from '../accounts.ts'
 import { underFilter } from '../orders.ts'
-import { fail, ok, wholeNumber, type HandlerTable } from '../protocol.ts'
+import { fail, ok, onePage, type HandlerTable } from '../protocol.ts'
 import { text, validPassword } from './account.ts'
 
 const DATE = /^(\d{4})-(\d{2})-(\d{2})$/
@@ -61,10 +61,5 @@ export const memberMethods: HandlerTable = {
   // The demo shop offers store pick-up.
   'store.getstoreswitch': () => ok(1),
 
-  'user.myinvoicelist': forMember(({ page, limit }, member) => {
-    const size = wholeNumber(limit, 10)
-    const start = (wholeNumber(page, 1) - 1) * size
-    const { invoices } = member.data
-    return ok({ list: invoices.slice(start, start + size), count: invoices.length })
-  }),
+  'user.myinvoicelist': forMember((params, member) => ok(onePage(member.data.invoices, params))),
 }

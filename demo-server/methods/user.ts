@@ -2,9 +2,29 @@
 import { forMember, shareCodeOf, signedInMember } from '../accounts.ts'
 import { areaTree } from '../areas.ts'
 import { catalogueGoods } from '../data/goodsCatalogue.ts'
-import { fail, ok, type HandlerTable } from '../protocol.ts'
+import type { DemoMember } from '../accounts.ts'
+import { fail, ok, onePage, type HandlerTable } from '../protocol.ts'
 
 const NO_GOODS = '商品不存在'
+
+const timeText = (seconds: number) => new Date(seconds * 1000).toISOString().slice(0, 16).replace('T', ' ')
+
+/** The part of the goods a favourites or history row shows; none when the goods is gone. */
+function rowGoods(id: number) {
+  const goods = catalogueGoods(id)
+  if (!goods) return undefined
+  const { name, name_uy, name_kz, image_url } = goods
+  return { id, image_url, name, name_uy, name_kz, price: goods.product.price }
+}
+
+/** A favourite's time is that of its goods' latest visit. */
+function favouriteRows(member: DemoMember) {
+  const { favourites, visits } = member.data.shopping
+  return favourites.map((goods_id) => {
+    const visit = visits.find((entry) => entry.goods_id === goods_id)
+    return { goods_id, ctime: visit ? timeText(visit.ctime) : '', goods: rowGoods(goods_id) }
+  })
+}
 
 export const userMethods: HandlerTable = {
   'user.getarealist': () => ok(areaTree()),
@@ -31,6 +51,27 @@ export const userMethods: HandlerTable = {
     if (at >= 0) visits.splice(at, 1)
     visits.unshift({ goods_id: goods.id, ctime: Math.floor(Date.now() / 1000) })
     return ok(null)
+  }),
+
+  'user.goodscollectionlist': forMember((params, member) => ok(onePage(favouriteRows(member), params))),
+
+  'user.goodsbrowsing': forMember((params, member) => {
+    const { favourites, visits } = member.data.shopping
+    const rows = visits.map(({ goods_id, ctime }) => ({
+      goods_id,
+      ctime: timeText(ctime),
+      isCollection: favourites.includes(goods_id),
+      goods: rowGoods(goods_id),
+    }))
+    return ok(onePage(rows, params))
+  }),
+
+  'user.delgoodsbrowsing': forMember(({ goods_id }, member) => {
+    const { shopping } = member.data
+    const left = shopping.visits.filter((visit) => String(visit.goods_id) !== String(goods_id))
+    if (left.length === shopping.visits.length) return fail('记录不存在')
+    shopping.visits = left
+    return ok(null, '删除成功')
   }),
 
   'user.sharecode': forMember((_params, member) => ok(shareCodeOf(member))),

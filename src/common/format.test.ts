@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { moneySub, moneyTotal, timeToDate, timeToDateObj } from './format'
+import { moneyCompare, moneySub, moneyTotal, timeToDate, timeToDateObj } from './format'
 
 describe('timeToDateObj', () => {
   it.each([
@@ -46,5 +46,22 @@ describe('moneyTotal', () => {
     [[{ price: '999999.99', nums: 100 }, { price: '0.01', nums: 1 }], '99999999.01'],
   ])('%j totals %s', (lines, expected) => {
     expect(moneyTotal(lines)).toBe(expected)
+  })
+})
+
+describe('moneyCompare', () => {
+  it.each([
+    ['0.3', 0.1 + 0.2, 0],
+    ['128.50', '128.5', 0],
+    ['128.51', '128.50', 1],
+    [99.99, '100', -1],
+    ['', '1', null],
+    [null, 0, null],
+    ['1', undefined, null],
+    ['abc', '1', null],
+    ['1', 'Infinity', null],
+  ])('%j against %j', (a, b, sign) => {
+    const result = moneyCompare(a, b)
+    expect(result === null ? null : Math.sign(result)).toBe(sign)
   })
 })

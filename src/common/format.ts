@@ -47,6 +47,23 @@ export function moneySub(a: unknown, b: unknown): string {
   return centsText(toCents(a) - toCents(b))
 }
 
+/** The amount in whole cents, or null when it is absent or no number. */
+function centsOrNull(amount: unknown): number | null {
+  if (amount === null || amount === undefined || (typeof amount === 'string' && !amount.trim())) return null
+  const value = Number(amount)
+  return Number.isFinite(value) ? Math.round(value * 100) : null
+}
+
+/**
+ * a against b in whole cents: below 0 when a is less, 0 when equal, above 0 when greater; null when
+ * either is absent or no number, so that it satisfies no comparison.
+ */
+export function moneyCompare(a: unknown, b: unknown): number | null {
+  const left = centsOrNull(a)
+  const right = centsOrNull(b)
+  return left === null || right === null ? null : left - right
+}
+
 /** The sum of price × quantity over the lines, as a money text with two decimals, in whole cents. */
 export function moneyTotal(lines: readonly { price: unknown; nums: number }[]): string {
   return centsText(lines.reduce((cents, { price, nums }) => cents + toCents(price) * nums, 0))

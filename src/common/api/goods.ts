@@ -128,14 +128,18 @@ export const getProductInfo = (record: { id: Id; token?: string }) =>
 export const goodsComment = (record: PageRequest & { goods_id: Id }) =>
   requestMethod<{ list: GoodsReview[]; count: number }>('goods.getgoodscomment', record, { list: [], count: 0 })
 
-/** One goods row of the goods list. */
-export interface GoodsListRow {
+/** The goods as a favourites or history row shows it. */
+export interface RowGoods {
   id: Id
   image_url: string
   name: string
   name_uy: string
   name_kz: string
   price: Money
+}
+
+/** One goods row of the goods list. */
+export interface GoodsListRow extends RowGoods {
   /** Number of reviews; rows may come without it. */
   comments_count?: number | string
 }

@@ -1,6 +1,7 @@
 // The user area: sign-in, passwords, profile, favourites and history, evaluations, invitations and sharing.
 import { requestMethod, type ApiEnvelope } from '../request'
 import { method, noData } from './bind'
+import type { RowGoods } from './goods'
 import type { EmptyRecord, Id, Money, PageRequest } from './types'
 
 /** 1 "男", 2 "女", 3 "未知". */
@@ -149,9 +150,6 @@ export const createShareUrl = (record: { type: 2; return_url: string; token?: st
 
 export const reg = method('user.reg')
 export const logout = method('user.logout')
-export const delGoodsBrowsing = method('user.delgoodsbrowsing')
-export const goodsBrowsing = method('user.goodsbrowsing')
-export const goodsCollectionList = method('user.goodscollectionlist')
 export const isSign = method('user.issign')
 export const sign = method('user.sign')
 export const getSetting = method('user.getsetting')
@@ -178,3 +176,24 @@ export interface Invoice {
 
 export const myInvoiceList = (record: PageRequest) =>
   requestMethod<{ list: Invoice[]; count: number }>('user.myinvoicelist', record, { list: [], count: 0 })
+
+export interface CollectionRow {
+  goods_id: Id
+  ctime: string
+  /** Absent when the goods is gone: the row draws nothing. */
+  goods?: RowGoods
+}
+
+export interface BrowsingRow extends CollectionRow {
+  /** Set while the goods is among the favourites. */
+  isCollection: boolean
+}
+
+export const goodsCollectionList = (record: PageRequest) =>
+  requestMethod<{ list: CollectionRow[]; count: number }>('user.goodscollectionlist', record, { list: [], count: 0 })
+
+export const goodsBrowsing = (record: PageRequest) =>
+  requestMethod<{ list: BrowsingRow[]; count: number }>('user.goodsbrowsing', record, { list: [], count: 0 })
+
+/** Deletes the goods from the history. */
+export const delGoodsBrowsing = (record: { goods_id: Id }) => requestMethod('user.delgoodsbrowsing', record, noData)

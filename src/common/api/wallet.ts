@@ -1,13 +1,67 @@
 // The user area's wallet: bank cards, withdrawal, balance, points and paying.
 import { requestMethod } from '../request'
 import { method, noData } from './bind'
-import type { EmptyRecord, Id, Money } from './types'
+import type { EmptyRecord, Id, Money, PageRequest } from './types'
+
+/** 1 the member's default card, 2 not; any other value is neither. */
+export type CardDefault = 1 | 2
 
 export interface BankCard {
   id: Id
+  bank_name: string
   bank_logo: string
+  card_type: string
+  /** As the server sends it, masked or not. */
   card_number: string
+  is_default: CardDefault
 }
+
+/** The kinds of balance change: 0 all, 1 spending, 2 refund, 3 recharge, 4 withdrawal, 5 commission. */
+export type BalanceLogType = 0 | 1 | 2 | 3 | 4 | 5
+/** The withdrawal states: 0 all, 1 awaiting review, 2 paid out, 3 refused. */
+export type CashRecordType = 0 | 1 | 2 | 3
+
+export interface BalanceLogEntry {
+  /** The kind of change, as the entry's title. */
+  type: string
+  ctime: string
+  balance: Money
+  money: Money
+}
+
+export interface CashRecord {
+  type: string
+  ctime: string
+  card_number: string
+  money: Money
+}
+
+export interface PointLogRow {
+  id: Id
+  remarks: string
+  ctime: string
+  /** Above 0 for points gained. */
+  num: number
+  /** The points held after this change. */
+  balance: number
+}
+
+export interface NewBankCard {
+  card_number: string
+  name: string
+  bank_name: string
+  card_type: string
+  account_bank: string
+  area_id: number
+  is_default: CardDefault
+}
+
+export interface PagedRows<Row> {
+  list: Row[]
+  count: number
+}
+
+const noRows = <Row>(): PagedRows<Row> => ({ list: [], count: 0 })
 
 export type PaymentCode = 'alipay' | 'wechatpay' | 'balancepay'
 
@@ -52,17 +106,33 @@ export const pay = (record: { payment_code: PaymentCode; payment_type: number; i
 export const getOpenId = (record: { code: string; scope: 2; state: string }) =>
   requestMethod<{ openid: string }>('user.officiallogin', record, { openid: '' })
 
-export const getBankCardList = method('user.getbankcardlist')
-export const addBankCard = method('user.addbankcard')
-export const removeBankCard = method('user.removebankcard')
-export const setDefaultBankCard = method('user.setdefaultbankcard')
-export const getBankCardInfo = method('user.getbankcardinfo')
-export const getBankCardOrganization = method('user.getbankcardorganization')
-export const getBalanceList = method('user.balancelist')
-export const cashList = method('user.cashlist')
-export const myPoint = method('user.mypoint')
-export const pointLog = method('user.userpointlog')
+export const getBankCardList = (record: EmptyRecord = {}) =>
+  requestMethod<BankCard[]>('user.getbankcardlist', record, [])
 
+export const addBankCard = (record: NewBankCard) => requestMethod('user.addbankcard', record, noData)
+
+export const removeBankCard = (record: { id: Id }) => requestMethod('user.removebankcard', record, noData)
+
+export const setDefaultBankCard = (record: { id: Id }) => requestMethod('user.setdefaultbankcard', record, noData)
+
+/** The bank and card type of a card number. */
+export const getBankCardOrganization = (record: { card_number: string }) =>
+  requestMethod<{ bank_name: string; card_type: string }>('user.getbankcardorganization', record, {
+    bank_name: '',
+    card_type: '',
+  })
+
+export const getBalanceList = (record: PageRequest & { type: BalanceLogType }) =>
+  requestMethod('user.balancelist', record, noRows<BalanceLogEntry>())
+
+export const cashList = (record: PageRequest & { type: CashRecordType }) =>
+  requestMethod('user.cashlist', record, noRows<CashRecord>())
+
+/** Newest first. */
+export const pointLog = (record: PageRequest) => requestMethod('user.userpointlog', record, noRows<PointLogRow>())
+
+export const getBankCardInfo = method('user.getbankcardinfo')
+export const myPoint = method('user.mypoint')
 /** The points held, and those the named cart lines can take with the money they deduct. */
 export interface UsablePoints {
   points: number

@@ -96,7 +96,11 @@ describe('designed page', () => {
 
   it('a late answer titles this page, not the page opened above it', async () => {
     let held: { release(answer: object): void } | undefined
-    await openCustom(`${CUSTOM}?page_code=sale2027`, (s) => (held = s.hold('pages.getpageconfig')))
+    await openCustom(`${CUSTOM}?page_code=sale2027`, (s) => {
+      held = s.hold('pages.getpageconfig')
+      // The page above asks for its own rows.
+      s.on('coupon.usercoupon', ok({ list: [], count: 0, q_type: 'no_used' }))
+    })
     navigateTo('/pages/member/coupon/index')
     const above = useFramework().navigator.top()!
     held!.release(saleDesign)

@@ -1,0 +1,39 @@
+import { expect, signIn, test } from './fixtures'
+import { shot, title, toast, top } from './screen'
+
+test('a swiped history row deletes its visit; favourites list the demo goods', async ({ page, member }) => {
+  await signIn(page, member)
+  await page.goto('/pages/member/history/index')
+  await expect(title(page)).toHaveText('我的足迹')
+  const rows = top(page).locator('.swipe-row')
+  await expect(rows).toHaveCount(6)
+  const box = (await rows.first().boundingBox())!
+  await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2)
+  await page.mouse.down()
+  await page.mouse.move(box.x + 40, box.y + box.height / 2, { steps: 8 })
+  await page.mouse.up()
+  await expect(rows.first().getByRole('button', { name: '删除' })).toBeInViewport()
+  await shot(page, 'history-open')
+  await rows.first().getByRole('button', { name: '删除' }).click()
+  await expect(toast(page)).toHaveText('删除成功')
+  await expect(rows).toHaveCount(5)
+
+  await page.goto('/pages/member/collection/index')
+  await expect(top(page).locator('.swipe-row')).toHaveCount(3)
+  await shot(page, 'favourites-zh')
+})
+
+test('coupons, points and the balance log draw in Uyghur with the demo data', async ({ page, member }) => {
+  await signIn(page, member)
+  await page.addInitScript(() => localStorage.setItem('locale', '"uy"'))
+  await page.goto('/pages/member/coupon/index')
+  await expect(top(page).locator('.coupons__card')).toHaveCount(3)
+  await expect(top(page).locator('.coupons__terms').first()).toHaveCSS('direction', 'rtl')
+  await shot(page, 'coupons-uy')
+  await page.goto('/pages/member/integral/index')
+  await expect(top(page).locator('.points__available')).toHaveText('860')
+  await shot(page, 'points-uy')
+  await page.goto('/pages/member/balance/details?status=5')
+  await expect(top(page).locator('.typed-log__type').first()).toHaveText('佣金')
+  await shot(page, 'balance-log-commission')
+})
