@@ -43,7 +43,7 @@ export function useFormGoods(items: Ref<FormItem[]>) {
 
   const putOnShow = (next: Partial<Product>) => (product.value = spesClassHandle(next, 'zh'))
 
-  function specifications(item: FormItem): Promise<void> {
+  function chooseSpec(item: FormItem): Promise<void> {
     const choice = choices.value[String(item.id)]
     const request = choice
       ? api.getProductInfo({ id: choice.product_id })
@@ -99,7 +99,7 @@ export function useFormGoods(items: Ref<FormItem[]>) {
     status,
     choices,
     goodsTotalMoney,
-    specifications,
+    chooseSpec,
     selectSku,
     bindManual,
     goodsAddCart,

@@ -113,7 +113,7 @@ describe('order detail', () => {
     expect(getCurrentPages().at(-1)).toMatchObject({ route: 'pages/member/order/invitation_group', options: { order_id: 'O1', close_time: '1767225600' } })
   })
 
-  it('lines: names only for normal and team-buy orders; in Uyghur the Uyghur name with the Chinese specification', async () => {
+  it('lines: names only for normal and team-buy orders; in Uyghur the Uyghur name with the Chinese spec text', async () => {
     await openOrder(order('O1', { order_type: 3 }))
     expect(texts('.order-line__name')).toEqual([])
     db.set('locale', 'uy')

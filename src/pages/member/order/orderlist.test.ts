@@ -60,7 +60,7 @@ describe('order list', () => {
     expect(shop.calls('order.getorderlist').map((call) => call.params.page)).toEqual([1, 2, 3])
   })
 
-  it('shows each row by its codes and the page language: labels, buttons, names, specification and tips', async () => {
+  it('shows each row by its codes and the page language: labels, buttons, names, spec text and tips', async () => {
     fakeShop().on(
       'order.getorderlist',
       page(
