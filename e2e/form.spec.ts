@@ -24,7 +24,7 @@ test('an order form sells the goods of two fields, totals them and hands its bil
   await chip(page, '10斤装').click()
   await expect(sheet(page).locator('.form-sheet__price')).toHaveText('￥89.00')
   await sheet(page).getByRole('button', { name: '增加数量' }).click()
-  await expect(sheet(page).getByLabel('数量')).toHaveValue('2')
+  await expect(sheet(page).getByLabel('数量', { exact: true })).toHaveValue('2')
   await settled(page)
   await shot(page, 'form-goods-sheet-zh')
   await sheet(page).getByRole('button', { name: '下一步' }).click()
