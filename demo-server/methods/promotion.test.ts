@@ -29,7 +29,7 @@ describe('demo team buys', () => {
   it('answers a team buy with its rule and open teams, and the team that team_id names whole', async () => {
     const shop = createDemoShop()
     const single = (await call(shop, 'pintuan.goodsinfo', { id: 2 })).data
-    expect(single).toMatchObject({ id: 2, name_uy: 'چاقىلىق چىلان', isfav: 'false', product: { id: 201, price: '25.80' } })
+    expect(single).toMatchObject({ id: 2, name_uy: 'چاقىلىق چىلان', isfav: 'false', pintuan_price: '19.80', product: { id: 201, price: '25.80' } })
     expect(single.pintuan_rule).toMatchObject({ pintuan_start_status: 1, discount_amount: '6.00', people_number: 2 })
     expect(single.pintuan_record).toEqual([
       { team_id: 51, user_avatar: '/demo-assets/avatar-1.svg', nickname: '阿依古丽', team_nums: 1, remainder_time: expect.any(Object) },

@@ -33,7 +33,7 @@ export const promotionMethods: HandlerTable = {
       }),
     ),
 
-  // The goods with its rule and open teams; `team_id` naming one of them adds that team whole.
+  // The goods with its team price, rule and open teams; `team_id` naming one of them adds that team whole.
   'pintuan.goodsinfo': ({ id, team_id }, context) => {
     const goods = catalogueGoods(id)
     if (!goods) return fail(NO_GOODS)
@@ -43,6 +43,7 @@ export const promotionMethods: HandlerTable = {
     return ok({
       ...goods,
       isfav: String(isFavouriteOf(context, goods.id)),
+      pintuan_price: moneySub(goods.product.price, rule.discount),
       pintuan_rule: pintuanRule(rule),
       pintuan_record: openTeams(goods.id),
       ...(team && { team_info: teamInfo(team) }),
