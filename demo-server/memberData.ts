@@ -8,6 +8,7 @@ import type { UserShip } from '../src/common/api/address.ts'
 import { memberCoupons, type DemoCoupon } from './data/coupons.ts'
 import type { InvitedUser, Invoice } from '../src/common/api/user.ts'
 import { sampleInvitees } from './data/invitations.ts'
+import { sampleLadingSlips, type DemoLadingSlip } from './data/ladingSlips.ts'
 import { seedReseller, type Reseller } from './data/reseller.ts'
 import { sampleAddresses, sampleInvoices } from './data/memberSamples.ts'
 import { sampleOrders } from './data/sampleOrders.ts'
@@ -37,6 +38,8 @@ export interface MemberData {
   nextAddressId: number
   /** A clerk of a pick-up store. */
   isClerk: boolean
+  /** The pick-up slips of the clerk's store, newest first. */
+  ladings: DemoLadingSlip[]
   /** Newest first. */
   invoices: Invoice[]
   /** Cart, favourites and goods visited. */
@@ -78,6 +81,7 @@ export function seedMemberData(mobile: string): MemberData {
     addresses,
     nextAddressId: addresses.length + 1,
     isClerk: true,
+    ladings: sampleLadingSlips(),
     invoices: sampleInvoices(),
     shopping: seedShopping(),
     orders: sampleOrders(),
