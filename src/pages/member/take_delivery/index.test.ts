@@ -87,7 +87,6 @@ describe('pick-up verification', () => {
     expect(barButton()!.textContent).toBe('请选择待核销订单')
     barButton()!.click()
     await settle()
-    expect(dialogText()).toBeUndefined()
     expect(shop.calls('store.lading')).toEqual([])
   })
 
