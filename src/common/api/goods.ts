@@ -84,7 +84,7 @@ export interface GoodsReview {
 }
 
 /** No product: what a failed answer hands over, drawn as a goods with no name, price or stock. */
-const noProduct: Product = {
+export const noProduct: Product = {
   id: '',
   name: '',
   name_uy: '',
@@ -99,7 +99,7 @@ const noProduct: Product = {
 }
 
 /** No goods: what a failed answer hands over. */
-const noGoods: Goods = {
+export const noGoods: Goods = {
   id: '',
   name: '',
   name_uy: '',
