@@ -2,7 +2,8 @@
 import type { CountdownTime } from '../format'
 import { requestMethod } from '../request'
 import { method } from './bind'
-import { noGoods, noProduct, type Goods } from './goods'
+import type { Goods } from './goods'
+import { noGoods, noProduct } from './noGoods'
 import type { EmptyRecord, Id, Money } from './types'
 
 export interface PintuanGoods {
