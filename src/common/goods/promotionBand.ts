@@ -1,6 +1,7 @@
 // The price band of the promotion screens: its two sales lines and the time it waits for.
 import type { CountdownTime } from '@/common/format'
 import { translate } from '@/common/locale'
+import { priceText } from '@/common/price'
 
 /** A countdown not loaded yet: the band stays hidden while `hour` is false. */
 export const unloadedTime = (): CountdownTime => ({ day: 0, hour: false, minute: 0, second: 0 })
@@ -19,3 +20,6 @@ export function salesLines(buyCount: unknown, stock: unknown): [string, string] 
     `${translate('goods.group.salesVolumeTotal')}${count(buyCount)}${piece}`,
   ]
 }
+
+/** A promotion price: the sign stands even while the price is unset. */
+export const signedPrice = (value: unknown): string => priceText(value) || '￥'
