@@ -15,7 +15,7 @@ test('applies for an after-sale with a picture, finds the bill in the list and i
   const chooser = page.waitForEvent('filechooser')
   await form.getByRole('button', { name: '上传照片' }).click()
   await (await chooser).setFiles({ name: 'broken.png', mimeType: 'image/png', buffer: PNG })
-  await expect(form.locator('.picture-tiles__view img')).toHaveJSProperty('complete', true)
+  await expect(form.locator('.picture-strip__view img')).toHaveJSProperty('complete', true)
   await form.getByLabel('问题描述').fill('外包装破损')
   await settled(page)
   await shot(page, 'after-sale-apply-zh')
