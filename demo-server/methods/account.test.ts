@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { DEMO_MEMBER_MOBILE as SEEDED } from '../accounts'
 import { issueProviderUser } from '../provider'
 import { createDemoShop, type DemoShop } from '../shop'
@@ -224,9 +224,8 @@ it('forgets members, sessions and codes on the demo reset', async () => {
 })
 
 it('gives a member made on first sign-in its own copy of the demo member sample data', async () => {
-  // The samples are dated from the moment each member is made: both are made in the same second.
+  // Sample times count from the moment a member is made: both are made in one moment.
   vi.useFakeTimers({ toFake: ['Date'] })
-  onTestFinished(() => void vi.useRealTimers())
   const shop = createDemoShop()
   const demo = await signedIn(shop)
   const fresh = await signedIn(shop, NEW)
