@@ -34,4 +34,12 @@ describe('number stepper', () => {
     await wrapper.find('input').trigger('blur')
     expect(wrapper.emitted('change')).toBeUndefined()
   })
+
+  it('shows a value the parent puts, out of bounds too, without reporting it back', async () => {
+    const wrapper = mount(NumberStepper, { props: { modelValue: 3, min: 1, max: 5, label: 'سانى' } })
+    expect(wrapper.find('input').attributes('aria-label')).toBe('سانى')
+    await wrapper.setProps({ modelValue: 0, max: 0 })
+    expect((wrapper.find('input').element as HTMLInputElement).value).toBe('0')
+    expect(wrapper.emitted('change')).toBeUndefined()
+  })
 })

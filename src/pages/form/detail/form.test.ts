@@ -312,7 +312,13 @@ describe('goods fields', () => {
     chips().find((node) => node.textContent?.trim() === name)!.click()
     await settle()
   }
-  const stepper = () => el<HTMLInputElement>('.form-sheet .van-stepper__input')
+  const stepper = () => el<HTMLInputElement>('.form-sheet .number-stepper__input')
+  // A typed quantity counts once the field is left, as a tap elsewhere leaves it.
+  const typeQuantity = async (value: string) => {
+    await type('.form-sheet .number-stepper__input', value)
+    stepper().dispatchEvent(new Event('blur'))
+    await settle()
+  }
   const badges = () => cards().map((card) => card.querySelector('.form-goods__badge')?.textContent ?? null)
   const total = () => el('.custom-form__money').textContent
 
@@ -338,17 +344,17 @@ describe('goods fields', () => {
     await chip('20斤')
     expect(shop.calls('goods.getproductinfo')).toEqual([])
     expect(stepper().value).toBe('1')
-    await tap('.form-sheet .van-stepper__plus')
-    await tap('.form-sheet .van-stepper__plus')
-    await tap('.form-sheet .van-stepper__plus')
+    await tap('.form-sheet .number-stepper__plus')
+    await tap('.form-sheet .number-stepper__plus')
+    await tap('.form-sheet .number-stepper__plus')
     expect(stepper().value).toBe('3')
-    expect(el('.form-sheet .van-stepper__plus').classList).toContain('van-stepper__plus--disabled')
+    expect(el<HTMLButtonElement>('.form-sheet .number-stepper__plus').disabled).toBe(true)
     await tap('.form-sheet__next')
     expect(badges()).toEqual(['3', null])
     expect(total()).toBe('￥59.70')
 
     await openSheet(1)
-    await type('.form-sheet .van-stepper__input', '2')
+    await typeQuantity('2')
     await tap('.form-sheet__next')
     expect(badges()).toEqual(['3', '2'])
     expect(total()).toBe('￥59.90')
@@ -371,7 +377,7 @@ describe('goods fields', () => {
     await openForm(shop, orderForm(2))
     expect(has('.custom-form__total')).toBe(false)
     await openSheet(0)
-    await type('.form-sheet .van-stepper__input', '9')
+    await typeQuantity('9')
     await tap('.form-sheet__next')
     expect(badges()).toEqual(['3', null])
 
@@ -384,16 +390,16 @@ describe('goods fields', () => {
     expect(has('.form-sheet__next')).toBe(false)
     expect(el('.form-sheet__sold-out').textContent).toBe('该商品已售罄')
     expect(stepper().value).toBe('0')
-    for (const sign of ['minus', 'plus']) expect(el(`.form-sheet .van-stepper__${sign}`).classList).toContain(`van-stepper__${sign}--disabled`)
+    for (const sign of ['minus', 'plus']) expect(el<HTMLButtonElement>(`.form-sheet .number-stepper__${sign}`).disabled).toBe(true)
     await tap('.form-sheet__close')
     expect(badges()).toEqual(['3', null])
 
     await openSheet(0)
     expect(el('.form-sheet__name').textContent).toBe('苹果 5斤')
-    await tap('.form-sheet .van-stepper__minus')
-    await tap('.form-sheet .van-stepper__minus')
-    await tap('.form-sheet .van-stepper__minus')
-    await tap('.form-sheet .van-stepper__minus')
+    await tap('.form-sheet .number-stepper__minus')
+    await tap('.form-sheet .number-stepper__minus')
+    await tap('.form-sheet .number-stepper__minus')
+    await tap('.form-sheet .number-stepper__minus')
     expect(stepper().value).toBe('0')
     await tap('.form-sheet__next')
     expect(badges()).toEqual([null, null])

@@ -298,7 +298,7 @@ describe('purchase sheet', () => {
     await tap('.spec__group:nth-child(2) button:nth-child(2)')
     expect(fake.last('goods.getproductinfo')?.params).toEqual({ id: 33 })
     expect(text('.purchase-sheet__foot')).toBe('已售罄')
-    expect(el<HTMLInputElement>('.van-stepper__input').value).toBe('0')
+    expect(el<HTMLInputElement>('.number-stepper__input').value).toBe('0')
   })
 
   it('a refused product answer changes nothing', async () => {
