@@ -67,8 +67,10 @@ test('order confirmation → a coupon, points, a company invoice from a suggesti
 
   await confirm.getByRole('button', { name: '未使用' }).click()
   const sheet = page.getByRole('dialog', { name: '优惠券' })
-  await expect(sheet.locator('.coupon-sheet__name')).toHaveText(['满80减10元', '新人券 满50减8元', '满1000减100元'])
-  await expect(sheet.getByRole('button', { name: '立即使用' })).toHaveCount(2)
+  const names = sheet.locator('.coupon-sheet__name')
+  await expect(names).toHaveCount(14)
+  for (const [at, name] of ['满80减10元', '新人券 满50减8元', '满1000减100元'].entries()) await expect(names.nth(at)).toHaveText(name)
+  await expect(sheet.getByRole('button', { name: '立即使用' })).toHaveCount(13)
   const withCoupon = sent(page, 'cart.getlist')
   await sheet.getByRole('button', { name: '立即使用' }).first().click()
   expect(await withCoupon).toMatchObject({ coupon_code: 'KM8010', point: 0 })

@@ -27,9 +27,16 @@ test('coupons, points and the balance log draw in Uyghur with the demo data', as
   await signIn(page, member)
   await page.addInitScript(() => localStorage.setItem('locale', '"uy"'))
   await page.goto('/pages/member/coupon/index')
-  await expect(top(page).locator('.coupons__card')).toHaveCount(3)
+  const cards = top(page).locator('.coupons__card')
+  await expect(cards).toHaveCount(10)
   await expect(top(page).locator('.coupons__terms').first()).toHaveCSS('direction', 'rtl')
   await shot(page, 'coupons-uy')
+  // The unused tab pages: the list's end brings the last four.
+  await expect(async () => {
+    await top(page).locator('.coupons').evaluate((list) => list.parentElement!.scrollTo(0, list.scrollHeight))
+    await expect(cards).toHaveCount(14, { timeout: 500 })
+  }).toPass({ timeout: 10_000 })
+  await expect(cards.last().locator('.coupons__name')).toHaveText('قايتا سېتىۋېلىش تالونى 4 يۈەن')
   await page.goto('/pages/member/integral/index')
   await expect(top(page).locator('.points__available')).toHaveText('860')
   await shot(page, 'points-uy')

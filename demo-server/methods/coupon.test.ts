@@ -2,15 +2,19 @@ import { describe, expect, it } from 'vitest'
 import { signedIn } from '../testing'
 
 describe('demo coupons, points and invoice titles at checkout', () => {
-  it('offers the member coupons, one not usable, and finds the shop code', async () => {
+  it('offers the member coupons ten to a page, one not usable, and finds the shop code', async () => {
     const member = await signedIn()
-    const held = await member.call('coupon.usercoupon', { page: 1, limit: 20, display: 'no_used' })
-    expect(held.data.list.map(({ coupon_code, disabled }: Record<string, unknown>) => [coupon_code, disabled])).toEqual([
+    const held = await member.call('coupon.usercoupon', { page: 1, limit: 10, display: 'no_used' })
+    expect(held.data).toMatchObject({ count: 14, page: 1, q_type: 'no_used' })
+    expect(held.data.list).toHaveLength(10)
+    expect(held.data.list.slice(0, 3).map(({ coupon_code, disabled }: Record<string, unknown>) => [coupon_code, disabled])).toEqual([
       ['KM8010', false],
       ['KM5008', false],
       ['KM1000100', true],
     ])
     expect(held.data.list[0]).not.toHaveProperty('min')
+    const rest = await member.call('coupon.usercoupon', { page: 2, limit: 10, display: 'no_used' })
+    expect(rest.data.list.map((row: { coupon_code: string }) => row.coupon_code)).toEqual(['KM30040', 'KM0003', 'KM50060', 'KM4004'])
     expect((await member.call('coupon.getcouponkey', { key: 'KELMORA5' })).data).toMatchObject({ coupon_code: 'KELMORA5', name: '无门槛5元券' })
     expect(await member.call('coupon.getcouponkey', { key: 'NOPE' })).toMatchObject({ status: false, msg: '优惠券码不存在' })
   })
@@ -39,7 +43,8 @@ describe('demo coupons, points and invoice titles at checkout', () => {
     expect((await member.call('order.details', { order_id: order.data.order_id })).data).toMatchObject({ coupon_pmt: '10.00', point_money: '8.15', order_amount: '73.35' })
     expect((await member.call('user.getuserpoint', { ids: [] })).data.points).toBe(385)
     const left = await member.call('coupon.usercoupon', { page: 1, limit: 20, display: 'no_used' })
-    expect(left.data.list.map((row: { coupon_code: string }) => row.coupon_code)).toEqual(['KM5008', 'KM1000100'])
+    expect(left.data.count).toBe(13)
+    expect(left.data.list.map((row: { coupon_code: string }) => row.coupon_code).slice(0, 2)).toEqual(['KM5008', 'KM1000100'])
   })
 
   it('suggests invoice titles holding the typed text, most used first', async () => {
