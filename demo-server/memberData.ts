@@ -5,6 +5,8 @@
 // An area that keeps data per member adds its field to MemberData and its sample to seedMemberData;
 // its handlers reach it through the signed-in member (`forMember` in accounts.ts).
 import type { UserShip } from '../src/common/api/address.ts'
+import type { DemoAfterSale } from './afterSales.ts'
+import { sampleAfterSales } from './data/afterSaleSamples.ts'
 import { memberCoupons, type DemoCoupon } from './data/coupons.ts'
 import type { InvitedUser, Invoice } from '../src/common/api/user.ts'
 import { sampleInvitees } from './data/invitations.ts'
@@ -43,6 +45,9 @@ export interface MemberData {
   shopping: Shopping
   /** Newest first. */
   orders: DemoOrder[]
+  /** After-sale bills of the orders, newest first. */
+  afterSales: DemoAfterSale[]
+  nextAfterSaleId: number
   /** Bills of custom-form submissions, oldest first. */
   formBills: FormBill[]
   /** Bank cards in the order the list shows them; one at most is the default. */
@@ -73,6 +78,7 @@ export interface MemberData {
 /** The reseller standing depends on the number, so that each state has a member to try it. */
 export function seedMemberData(mobile: string): MemberData {
   const addresses = sampleAddresses()
+  const orders = sampleOrders()
   return {
     balance: '128.50',
     addresses,
@@ -80,7 +86,9 @@ export function seedMemberData(mobile: string): MemberData {
     isClerk: true,
     invoices: sampleInvoices(),
     shopping: seedShopping(),
-    orders: sampleOrders(),
+    orders,
+    afterSales: sampleAfterSales(orders),
+    nextAfterSaleId: 1,
     formBills: [],
     cards: sampleCards(),
     nextCardId: 3,

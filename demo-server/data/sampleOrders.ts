@@ -1,6 +1,7 @@
 // The demo member's sample orders, one or more in every state the order list and detail show: to
 // pay, to ship, partly shipped in two parcels, to receive, to evaluate, evaluated, completed,
 // cancelled, an after-sale order, a pick-up order waiting with its code and a forming team buy.
+// Six of them hold after-sale bills (data/afterSaleSamples.ts).
 import { orderLine, type DemoOrder, type DemoOrderItem } from '../orders.ts'
 import { catalogueGoods, catalogueProduct } from './goodsCatalogue.ts'
 import { defaultPickupStore } from './pickupStore.ts'
@@ -82,6 +83,7 @@ export function sampleOrders(now = Math.floor(Date.now() / 1000)): DemoOrder[] {
       items: [line(1, 601, 1)],
       extra: {
         order_type: 2,
+        bill_aftersales_id: '1612050007',
         team: {
           teams: [
             { id: 31, team_id: 31, user_avatar: '/demo-assets/avatar-1.svg' },
@@ -126,6 +128,7 @@ export function sampleOrders(now = Math.floor(Date.now() / 1000)): DemoOrder[] {
         ],
         order_pmt: '30.00',
         invoice: { type: 3, title: '乌鲁木齐天山果业有限公司', tax_number: '91650102MA7XK3L21Q' },
+        bill_aftersales_id: '1612240003',
       },
     }),
     order(now, {
@@ -150,13 +153,14 @@ export function sampleOrders(now = Math.floor(Date.now() / 1000)): DemoOrder[] {
       age: 16,
       codes: { ...toEvaluate, is_comment: 2, text_status: 5, status_name: '已评价' },
       items: [line(1, 702, 1)],
-      extra: { delivery: [shipment('中通快递', 'zhongtong', '75321300012876', '2026-12-16 08:30:00')] },
+      extra: { delivery: [shipment('中通快递', 'zhongtong', '75321300012876', '2026-12-16 08:30:00')], bill_aftersales_id: '1612180005' },
     }),
     order(now, {
       order_id: '202612101500280008',
       age: 21,
       codes: { ...toEvaluate, status: 2, is_comment: 2, text_status: 6, status_name: '已完成' },
       items: [line(1, 103, 1)],
+      extra: { bill_aftersales_id: '1612120006' },
     }),
     order(now, {
       order_id: '202612051205390009',

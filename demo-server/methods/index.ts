@@ -2,6 +2,7 @@
 import { handlerTable } from '../protocol.ts'
 import { accountMethods } from './account.ts'
 import { addressMethods } from './address.ts'
+import { afterSaleMethods } from './afterSale.ts'
 import { memberMethods } from './member.ts'
 import { orderMethods } from './order.ts'
 import { cartMethods } from './cart.ts'
@@ -32,6 +33,7 @@ export const methods = handlerTable(
   storeMethods,
   catalogueMethods,
   orderMethods,
+  afterSaleMethods,
   couponMethods,
   formMethods,
   walletMethods,

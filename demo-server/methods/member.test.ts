@@ -6,7 +6,7 @@ import { call, origin, signedIn } from '../testing.ts'
 describe('member centre of the demo shop', () => {
   it('answers the counts, the clerk flag, the pick-up switch and the invoices in pages of ten', async () => {
     const member = await signedIn()
-    expect((await member.call('order.getorderstatusnum')).data).toEqual({ '1': 1, '2': 2, '3': 2, '4': 1, aftersales: 2 })
+    expect((await member.call('order.getorderstatusnum')).data).toEqual({ '1': 1, '2': 2, '3': 2, '4': 1, aftersales: 6 })
     expect((await member.call('store.isclerk')).data).toBe(true)
     expect((await member.call('store.getstoreswitch')).data).toBe(1)
     const pages = await Promise.all([1, 2, 3].map((page) => member.call('user.myinvoicelist', { page, limit: 10 })))

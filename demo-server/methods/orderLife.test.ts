@@ -26,7 +26,7 @@ describe('demo order list and the later life of an order', () => {
     expect(await member.call('order.confirm', { order_id: '202612300815220002' })).toMatchObject({ status: false })
     expect(await member.call('order.confirm', { order_id: '202612281020440004' })).toMatchObject({ status: true, msg: '确认收货成功' })
     expect(numbers(await member.call('order.getorderlist', { page: 1, limit: 5, status: 4 }))).toEqual(['04', '06'])
-    expect((await member.call('order.getorderstatusnum')).data).toEqual({ '1': 0, '2': 2, '3': 1, '4': 2, aftersales: 2 })
+    expect((await member.call('order.getorderstatusnum')).data).toEqual({ '1': 0, '2': 2, '3': 1, '4': 2, aftersales: 6 })
   })
 
   it('answers the team of a team-buy order and the trace of a parcel of the member only', async () => {

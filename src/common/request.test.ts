@@ -56,12 +56,12 @@ describe('a named method', () => {
 
   it('sends nested values unchanged and leaves out fields the caller left undefined', async () => {
     const shop = fakeShop().on('order.addaftersales', ok(null))
-    await api.addAfterSales({ order_id: 3, type: 2, items: [{ id: 9, nums: 1 }], images: [41, 42], refund: '12.50', reason: '' })
+    await api.addAfterSales({ order_id: 3, type: 2, items: [{ id: '9', nums: 1 }], images: [41, 42], refund: '12.50', reason: '' })
     await api.login({ mobile: '13800000000', password: 'secret', captcha: undefined, invitecode: undefined })
     expect(shop.last('order.addaftersales')?.params).toEqual({
       order_id: 3,
       type: 2,
-      items: [{ id: 9, nums: 1 }],
+      items: [{ id: '9', nums: 1 }],
       images: [41, 42],
       refund: '12.50',
       reason: '',

@@ -184,12 +184,18 @@ export async function uploadFiles(): Promise<ApiEnvelope<UploadedPicture> | null
 }
 
 /**
- * Lets the user choose up to `count` pictures and uploads them together; `onEach` hears each
- * picture's answer as it arrives. Resolves when every upload is over.
+ * Lets the user choose up to `count` pictures and uploads them together; `onChosen` hears how many
+ * were chosen before their uploads start, `onEach` each picture's answer as it arrives. Resolves
+ * when every upload is over.
  */
-export async function uploadImage(count: number, onEach: (answer: ApiEnvelope<UploadedPicture>) => void): Promise<void> {
+export async function uploadImage(
+  count: number,
+  onEach: (answer: ApiEnvelope<UploadedPicture>) => void,
+  onChosen?: (chosen: number) => void,
+): Promise<void> {
   if (!(count > 0)) return
   const files = await choosePictures(count)
+  onChosen?.(files.length)
   await Promise.all(files.map((file) => uploadPicture(file).then(onEach)))
 }
 

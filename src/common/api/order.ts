@@ -99,26 +99,54 @@ export interface Order extends OrderStatusCodes {
   items: OrderItem[]
 }
 
+/** A line of an after-sale request: the order line's id as text and the quantity to return. */
 export interface AfterSaleItem {
-  id: Id
+  id: string
   nums: number
 }
 
-export interface AfterSaleInfo {
-  info: {
-    type: number
-    items: unknown[]
-    refund: Money
-    images: unknown[]
-    reason: string
-    order_id: Id
-    order_status: number
-    mark: string
-    status: number
-    bill_refund: { status: number }
-    bill_reship: { reship_id: Id; status: number; logi_no: string; logi_code: string }
-  }
-  reship: { reship_name: string; reship_mobile: string; reship_area: string; reship_address: string }
+/** The goods of an after-sale bill: order lines whose `nums` is the quantity in the bill. */
+export type AfterSaleLine = Pick<OrderItem, 'image_url' | 'name' | 'name_uy' | 'name_kz' | 'addon' | 'addon_uy' | 'addon_kz' | 'nums'>
+
+/** The refund of an approved bill: `status` 1 refunding, 2 refunded. */
+export interface RefundBill {
+  status: number | string
+}
+
+/** The goods an approved bill asks back. */
+export interface ReshipBill {
+  reship_id: Id
+  /** 1 waiting for the shopper's parcel, 2 waiting for the shop to receive it, any other value received. */
+  status: number | string
+  /** The courier company, as the shopper typed it. */
+  logi_code: string
+  logi_no: string
+}
+
+/** One after-sale bill; codes may come as digits in text. */
+export interface AfterSale {
+  aftersales_id: Id
+  order_id: Id
+  /** The order's `status`: 1 under way. */
+  order_status: number | string
+  /** 1 goods not received, any other value received. */
+  type: number | string
+  /** 1 under review, 2 approved, 3 rejected. */
+  status: number | string
+  refund: Money
+  images: { url: string }[]
+  reason: string
+  items: AfterSaleLine[]
+  bill_refund?: RefundBill | null
+  bill_reship?: ReshipBill | null
+}
+
+/** Where the goods of an approved bill go back to. */
+export interface ReturnAddress {
+  reship_name: string
+  reship_mobile: string
+  reship_area: string
+  reship_address: string
 }
 
 export interface LogisticsStep {
@@ -185,35 +213,22 @@ export const confirmOrder = (record: { order_id: Id }) => requestMethod('order.c
 
 export const cancelOrder = (record: { order_id: Id }) => requestMethod('order.cancel', record, noData)
 
-/** `order_id` when the list is for one order. `page` may come back as text. */
+/** `order_id` only when the list is for one order. `page` may come back as text. */
 export const afterSalesList = (record: PageRequest & { order_id?: Id }) =>
-  requestMethod<{ list: unknown[]; page: number | string; total_page: number }>('order.aftersaleslist', record, {
+  requestMethod<{ list: AfterSale[]; page: number | string; total_page: number }>('order.aftersaleslist', record, {
     list: [],
     page: 0,
     total_page: 0,
   })
 
-const noAfterSale: AfterSaleInfo = {
-  info: {
-    type: 0,
-    items: [],
-    refund: '',
-    images: [],
-    reason: '',
-    order_id: '',
-    order_status: 0,
-    mark: '',
-    status: 0,
-    bill_refund: { status: 0 },
-    bill_reship: { reship_id: '', status: 0, logi_no: '', logi_code: '' },
-  },
-  reship: { reship_name: '', reship_mobile: '', reship_area: '', reship_address: '' },
-}
+const noAfterSale: { info: AfterSale | null; reship: ReturnAddress | null } = { info: null, reship: null }
 
-export const afterSalesInfo = (record: { aftersales_id: Id }) =>
-  requestMethod('order.aftersalesinfo', record, noAfterSale)
+export const afterSalesInfo = (record: { aftersales_id: Id }) => requestMethod('order.aftersalesinfo', record, noAfterSale)
 
-/** `type` 1 goods not received, 2 received; `images`: the picture ids of the uploads. */
+/**
+ * `type` 1 goods not received, 2 received; `images`: the picture ids of the uploads; `refund`: the
+ * amount as typed, or the default as a number.
+ */
 export const addAfterSales = (record: {
   order_id: Id
   type: 1 | 2
@@ -223,6 +238,7 @@ export const addAfterSales = (record: {
   reason: string
 }) => requestMethod('order.addaftersales', record, noData)
 
+/** The parcel of goods sent back; `logi_code` may be empty. */
 export const sendShip = (record: { logi_no: string; logi_code: string; reship_id: Id }) =>
   requestMethod('order.sendreship', record, noData)
 
