@@ -18,7 +18,7 @@ describe('$api', () => {
     const userInfo = vi.fn(async () => ok({}))
     const load = vi.fn(async () => ({ shopConfig, userInfo }) as unknown as Api)
     const $api = lazyApi(load)
-    expect($api.captchaUrl()).toBe(captchaUrl())
+    expect($api.captchaUrl).toBe(captchaUrl)
     expect(load).not.toHaveBeenCalled()
     await Promise.all([$api.shopConfig(), $api.userInfo({})])
     await $api.shopConfig()
