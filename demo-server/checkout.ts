@@ -36,10 +36,12 @@ export function shownLine({ line, product }: PricedLine) {
   }
 }
 
+/** The lines with their products, a promotion's line at the price it was added at. */
 export function pricedLines(lines: DemoCartLine[]): PricedLine[] {
   return lines.flatMap((line) => {
     const product = catalogueProduct(line.product_id)
-    return product ? [{ line, product }] : []
+    if (!product) return []
+    return [{ line, product: line.deal ? { ...product, price: line.deal.price } : product }]
   })
 }
 

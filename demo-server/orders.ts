@@ -95,12 +95,12 @@ function orderNumber(now: Date): string {
   return `${stamp}${String(++made % 10000).padStart(4, '0')}`
 }
 
-/** A new unpaid order of the lines, priced as `preview` says. */
+/** A new unpaid order of the lines, priced as `preview` says; with a team it is a team-buy order. */
 export function unpaidOrder(
   lines: PricedLine[],
   preview: Preview,
   place: OrderPlace,
-  extra: { memo: string; invoice: DemoOrder['invoice'] },
+  extra: { memo: string; invoice: DemoOrder['invoice']; team?: DemoTeam },
 ): DemoOrder {
   const now = new Date()
   return {
@@ -112,7 +112,7 @@ export function unpaidOrder(
     confirm: 1,
     is_comment: 1,
     text_status: 1,
-    order_type: 1,
+    order_type: extra.team ? 2 : 1,
     status_name: '待付款',
     goods_amount: preview.goods_amount,
     cost_freight: preview.cost_freight,
@@ -133,6 +133,7 @@ export function unpaidOrder(
     add_aftersales_status: false,
     bill_aftersales_id: false,
     items: lines.map(({ line, product }, at) => orderLine(at + 1, product, line.nums)),
+    ...(extra.team && { team: extra.team }),
   }
 }
 

@@ -1,7 +1,8 @@
 // A member's payments in the demo shop: each "user.pay" makes a record; a balance payment settles
 // its bill at once, the payment apps' records stay unpaid (the demo has no payment provider).
 // The bills are goods orders (kind 1) and custom-form bills (kinds 5 and 6).
-import { cents, yuan } from './checkout.ts'
+import { moveBalance } from './balance.ts'
+import { cents } from './checkout.ts'
 import type { DemoMember } from './accounts.ts'
 
 export interface DemoPayment {
@@ -77,9 +78,8 @@ export function recordPayment(member: DemoMember, payment: Omit<DemoPayment, 'pa
 /** Pays `bill` of `kind` from the member's balance; the text of the refusal when the balance is short. */
 export function payByBalance(member: DemoMember, kind: number, bill: DemoBill): DemoPayment | string {
   const amount = cents(bill.money)
-  const balance = cents(member.data.balance)
-  if (balance < amount) return '余额不足'
-  member.data.balance = yuan(balance - amount)
+  if (cents(member.data.balance) < amount) return '余额不足'
+  moveBalance(member.data, 1, -amount)
   bill.settle('balancepay')
   return recordPayment(member, { payment_code: 'balancepay', money: bill.money, status: 2, type: kind, rel: [{ source_id: bill.id }] })
 }

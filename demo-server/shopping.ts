@@ -8,6 +8,15 @@ export interface DemoCartLine {
   is_select: boolean
   /** Made by buy now: the cart shows it only when the app names it. */
   buyNow?: boolean
+  /** A buy now at a promotion's price: a team purchase, or a product in a running group purchase. */
+  deal?: CartDeal
+}
+
+/** The price a buy-now line was added at, and for a team purchase the team it joins (none: it starts one). */
+export interface CartDeal {
+  price: string
+  orderType?: 2
+  teamId?: number
 }
 
 export interface GoodsVisit {

@@ -125,9 +125,27 @@ function timeLeft(): CountdownTime {
 
 type GroupState = 'running' | '已经结束' | '即将开始'
 
-const groupPurchase = (group_id: number, goodsId: number, price: string, state: GroupState) => {
-  const { id, name, image_url } = goodsById(goodsId)
-  const entry = { id, group_id, name, image_url, product: { price } }
+export interface GroupPurchaseRule {
+  group_id: number
+  goodsId: number
+  /** Taken off every product's price while the group purchase runs. */
+  discount: string
+  state: GroupState
+  /** 1 团购, 2 秒杀. */
+  group_type: 1 | 2
+}
+
+/** The demo's group purchases: a group buy and a flash sale running, one of each kind upcoming or ended. */
+export const groupPurchaseRules: GroupPurchaseRule[] = [
+  { group_id: 1, goodsId: 1, discount: '10.00', state: 'running', group_type: 1 },
+  { group_id: 2, goodsId: 4, discount: '9.00', state: 'running', group_type: 2 },
+  { group_id: 3, goodsId: 5, discount: '16.00', state: '即将开始', group_type: 1 },
+  { group_id: 4, goodsId: 7, discount: '7.00', state: '已经结束', group_type: 2 },
+]
+
+const groupPurchase = ({ group_id, goodsId, discount, state }: GroupPurchaseRule) => {
+  const { id, name, image_url, price } = goodsById(goodsId)
+  const entry = { id, group_id, name, image_url, product: { price: moneySub(price, discount) } }
   return {
     goods:
       state === 'running'
@@ -137,12 +155,7 @@ const groupPurchase = (group_id: number, goodsId: number, price: string, state: 
 }
 
 /** Read at each answer, so running countdowns start from the time then left. */
-export const sampleGroupPurchases = [
-  groupPurchase(1, 1, '29.90', 'running'),
-  groupPurchase(2, 4, '36.00', 'running'),
-  groupPurchase(3, 5, '52.00', '即将开始'),
-  groupPurchase(4, 7, '22.90', '已经结束'),
-]
+export const sampleGroupPurchases = groupPurchaseRules.map(groupPurchase)
 
 /** 1 running, 2 not open yet, 3 ended. */
 const teamBuy = (goodsId: number, discount: string, pintuan_start_status: 1 | 2 | 3) => {

@@ -60,8 +60,8 @@ export function sampleCards(): DemoBankCard[] {
   ]
 }
 
-/** The kinds of balance change, by their filter code (0 is all). */
-export const balanceKinds: Record<number, string> = { 1: '消费', 2: '退款', 3: '充值', 4: '提现', 5: '佣金' }
+/** The kinds of balance change, by their filter code (0 is all); 6, a lottery prize, has no filter of its own. */
+export const balanceKinds: Record<number, string> = { 1: '消费', 2: '退款', 3: '充值', 4: '提现', 5: '佣金', 6: '奖励' }
 /** The withdrawal states, by their filter code (0 is all). */
 export const cashStates: Record<number, string> = { 1: '待审核', 2: '已到账', 3: '已驳回' }
 

@@ -5,31 +5,37 @@ import { pricedLines, preview, shownLine } from '../checkout.ts'
 import { chosenDiscounts } from '../discounts.ts'
 import { catalogueProduct } from '../data/goodsCatalogue.ts'
 import { fail, ok, type HandlerTable } from '../protocol.ts'
-import { nextCartLineId, type DemoCartLine } from '../shopping.ts'
+import { buyNowDeal } from '../promotions.ts'
+import { nextCartLineId, type CartDeal, type DemoCartLine } from '../shopping.ts'
 
 const sameId = (a: unknown, b: unknown) => String(a) === String(b)
+const sameDeal = (a?: CartDeal, b?: CartDeal) => JSON.stringify(a ?? null) === JSON.stringify(b ?? null)
 
 /** The ids a record names: a list of ids, or nothing. */
 const namedIds = (value: unknown): string[] | null => (Array.isArray(value) ? value.map(String) : null)
 
 export const cartMethods: HandlerTable = {
   // An add puts `nums` on top of the product's line; `type` 2 (buy now) sets the line to `nums`.
-  // Both answer the line's id, which order confirmation takes as `cart_ids`.
-  'cart.add': forMember(({ product_id, nums, type }, member) => {
+  // Both answer the line's id, which order confirmation takes as `cart_ids`. A buy now at a
+  // promotion's price (`order_type` 2 with `team_id` when joining, or a running group purchase)
+  // gets a line of its own that keeps the price and the team.
+  'cart.add': forMember(({ product_id, nums, type, order_type, team_id }, member) => {
     const product = catalogueProduct(product_id)
     if (!product) return fail('货品不存在')
     const count = Number(nums)
     if (!Number.isInteger(count) || count < 1) return fail('请选择购买数量')
     if (!(product.stock > 0)) return fail('该货品已售罄')
     const buyNow = String(type) === '2'
+    const deal = buyNow ? buyNowDeal(product, order_type, team_id) : undefined
+    if (deal && 'refused' in deal) return fail(deal.refused)
     const { cart } = member.data.shopping
-    let line = cart.find((entry) => entry.product_id === product.id)
+    let line = cart.find((entry) => entry.product_id === product.id && sameDeal(entry.deal, deal))
     // A line left by an earlier buy now counts as a fresh one.
     const onTop = line && !line.buyNow && !buyNow
     const wanted = onTop ? line!.nums + count : count
     if (wanted > product.stock) return fail('库存不足')
     if (!line) {
-      line = { id: nextCartLineId(cart), product_id: product.id, nums: 0, is_select: true, buyNow }
+      line = { id: nextCartLineId(cart), product_id: product.id, nums: 0, is_select: true, buyNow, ...(deal && { deal }) }
       cart.push(line)
     }
     if (!buyNow) line.buyNow = false

@@ -8,6 +8,7 @@ import { defaultPickupStore } from '../data/pickupStore.ts'
 import { sampleTrace } from '../data/sampleOrders.ts'
 import { demoStores } from '../data/stores.ts'
 import { moveOrder, underFilter, unpaidOrder, type DemoOrder, type OrderPlace } from '../orders.ts'
+import { openTeamOf, orderTeam } from '../promotions.ts'
 import { fail, ok, wholeNumber, type HandlerTable } from '../protocol.ts'
 import { text } from './account.ts'
 
@@ -23,15 +24,22 @@ const invoiceOf = (value: unknown) => {
   return { type: Number(record.type) || 1, title: text(record.title), tax_number: text(record.tax_number) }
 }
 
+/** The team a team purchase joins, or the one it starts with the member leading it. */
+const buyingTeam = (goodsId: number, teamId: number | undefined, member: DemoMember) =>
+  orderTeam(goodsId, teamId === undefined ? undefined : openTeamOf(goodsId, teamId), member)
+
 export const orderMethods: HandlerTable = {
   'store.getdefaultstore': () => ok({ ...defaultPickupStore }),
 
-  // The order takes the named lines, leaves the cart without them and waits for its payment.
+  // The order takes the named lines, leaves the cart without them and waits for its payment. A team
+  // purchase is ordered alone and makes a team-buy order (`order_type` 2) with its buying team.
   'order.create': forMember((params, member) => {
     const named = Array.isArray(params.cart_ids) ? params.cart_ids.map(String) : []
     const { shopping } = member.data
     const chosen = shopping.cart.filter((line) => named.includes(String(line.id)))
     if (!chosen.length) return fail('请选择要购买的商品')
+    const teamLine = chosen.find((line) => line.deal?.orderType === 2)
+    if (teamLine && chosen.length > 1) return fail('拼团商品请单独下单')
     const lines = pricedLines(chosen.map((line) => ({ ...line, is_select: true })))
     const short = lines.find(({ line, product }) => product.stock < line.nums)
     if (short) return fail(`${short.product.name} 库存不足`)
@@ -53,6 +61,7 @@ export const orderMethods: HandlerTable = {
     const order = unpaidOrder(lines, priced, place, {
       memo: text(params.memo).slice(0, 50),
       invoice: invoiceOf(params.invoice),
+      ...(teamLine && { team: buyingTeam(lines[0].product.goods_id, teamLine.deal?.teamId, member) }),
     })
     member.data.orders.unshift(order)
     member.data.points -= priced.point

@@ -1,6 +1,6 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest'
-import { signedIn } from '../testing'
+import { describe, expect, it, vi } from 'vitest'
+import { plugin, signedIn } from '../testing'
 
 describe('wallet of the demo shop', () => {
   it('withdraws to a card: the balance drops, a record and a log entry appear; bad amounts are refused', async () => {
@@ -27,6 +27,30 @@ describe('wallet of the demo shop', () => {
     expect(records.data).toMatchObject({ count: 1, list: [{ type: '待审核', card_number: '6217 **** **** 4567', money: '28.50' }] })
     const log = await member.call('user.balancelist', { page: 1, limit: 10, type: 4 })
     expect(log.data.list[0]).toMatchObject({ type: '提现', balance: '100.00', money: '-28.50' })
+  })
+
+  it('logs each move of the balance with the balance after it; a refused payment and an app recharge log nothing', async () => {
+    const member = await signedIn()
+    const log = async () => (await member.call('user.balancelist', { page: 1, limit: 2, type: 0 })).data
+    const bill = async (money: string) => (await member.call('form.addsubmit', { id: 3, 1: money })).data.order_id
+    const byBalance = async (money: string) => member.call('user.pay', { payment_code: 'balancepay', payment_type: 6, ids: await bill(money) })
+
+    expect((await byBalance('12.5')).status).toBe(true)
+    vi.spyOn(Math, 'random').mockReturnValue(0.4)
+    expect(await plugin(member.shop, 'lottery-api-lottery', { token: member.token })).toMatchObject({ msg: '恭喜获得1元余额' })
+    vi.restoreAllMocks()
+    expect(await byBalance('500')).toMatchObject({ status: false, msg: '余额不足' })
+    const recharge = { payment_code: 'wechatpay', payment_type: 2, ids: member.member.id, params: { money: 50 } }
+    expect((await member.call('user.pay', recharge)).status).toBe(true)
+
+    const { count, list } = await log()
+    expect(count).toBe(34)
+    expect(list.map(({ type, balance, money }: Record<string, string>) => [type, balance, money])).toEqual([
+      ['奖励', '117.00', '1.00'],
+      ['消费', '116.00', '-12.50'],
+    ])
+    expect(list[0].ctime).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d$/)
+    expect((await member.call('user.info')).data.balance).toBe('117.00')
   })
 
   it('pages the balance log by type, the points and the coupons of each display with the display echoed', async () => {

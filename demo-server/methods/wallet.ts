@@ -1,6 +1,8 @@
 // Server methods of the wallet and rewards: bank cards and their lookup, withdrawals, the balance
 // log and withdrawal records and points.
 import { forMember } from '../accounts.ts'
+import { minuteNow, moveBalance } from '../balance.ts'
+import { cents, yuan } from '../checkout.ts'
 import { balanceKinds, cashStates, knownBanks, maskedNumber, type DemoBankCard } from '../data/walletSamples.ts'
 import type { MemberData } from '../memberData.ts'
 import { fail, ok, onePage, wholeNumber, type HandlerTable } from '../protocol.ts'
@@ -23,8 +25,6 @@ const shown = ({ id, bank_name, bank_logo, card_type, card_number, is_default }:
 
 const cardOf = (data: MemberData, id: unknown) => data.cards.find((card) => String(card.id) === String(id))
 
-const cents = (amount: string) => Math.round(Number(amount) * 100)
-const now = () => new Date().toISOString().slice(0, 16).replace('T', ' ')
 
 export const walletMethods: HandlerTable = {
   'user.getbankcardlist': forMember((_params, member) => ok(member.data.cards.map(shown))),
@@ -91,12 +91,9 @@ export const walletMethods: HandlerTable = {
     if (!AMOUNT.test(amount) || cents(amount) <= 0) return fail('请输入正确的提现金额')
     const low = Number(state.shopConfig.tocash_money_low) || 0
     if (cents(amount) < Math.round(low * 100)) return fail(`最低提现金额 ${state.shopConfig.tocash_money_low} 元`)
-    const left = cents(data.balance) - cents(amount)
-    if (left < 0) return fail('提现金额超过可用余额')
-    data.balance = (left / 100).toFixed(2)
-    const paid = (cents(amount) / 100).toFixed(2)
-    data.balanceLog.unshift({ kind: 4, ctime: now(), balance: data.balance, money: `-${paid}` })
-    data.cashRecords.unshift({ state: 1, ctime: now(), card_number: card.card_number, money: paid })
+    if (cents(data.balance) < cents(amount)) return fail('提现金额超过可用余额')
+    moveBalance(data, 4, -cents(amount))
+    data.cashRecords.unshift({ state: 1, ctime: minuteNow(), card_number: card.card_number, money: yuan(cents(amount)) })
     return ok(null, '提现申请已提交')
   }),
 

@@ -1,5 +1,6 @@
 // The lottery plug-in: configuration, one draw, the member's draw records.
 import { forMember } from '../accounts.ts'
+import { moveBalance } from '../balance.ts'
 import { lotteryAwards, lotteryRules, POINTS_PER_DRAW } from '../lottery.ts'
 import { fail, ok, wholeNumber, type HandlerTable } from '../protocol.ts'
 
@@ -7,8 +8,6 @@ const two = (value: number) => String(value).padStart(2, '0')
 const timeText = (date: Date) =>
   `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())} ${two(date.getHours())}:${two(date.getMinutes())}`
 
-const yuanCents = (text: string) => Math.round(Number(text) * 100)
-const yuanText = (cents: number) => `${Math.floor(cents / 100)}.${two(cents % 100)}`
 
 export const lotteryPlugins: HandlerTable = {
   'lottery-api-getLotteryConfig': forMember((_params, member) =>
@@ -28,7 +27,7 @@ export const lotteryPlugins: HandlerTable = {
     const index = Math.floor(Math.random() * lotteryAwards.length)
     const won = lotteryAwards[index]
     if (won.type === 1) member.data.points += won.value
-    if (won.type === 3) member.data.balance = yuanText(yuanCents(member.data.balance) + won.value)
+    if (won.type === 3) moveBalance(member.data, 6, won.value)
     const message = won.type === 0 ? '很遗憾，没有中奖' : `恭喜获得${won.award}`
     lottery.records.unshift({ name: won.award, ctime_name: timeText(new Date()), prize_content: message })
     return ok({ index }, message)
