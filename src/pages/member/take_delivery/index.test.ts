@@ -74,6 +74,14 @@ describe('pick-up verification', () => {
     ])
   })
 
+  it('a slip answered without its lines shows its card with the tick box alone', async () => {
+    await openClerk(ok([{ ...slip(11, 1), order_items: undefined }]))
+    await search('O11')
+    expect(parts('.take-delivery__title')).toEqual([['订单号:O11', '待提货']])
+    expect(has('.take-delivery__item')).toBe(false)
+    expect(boxes()).toHaveLength(1)
+  })
+
   it('the bottom button reads "请选择待核销订单" and does nothing until a row is ticked, and again once the last is unticked', async () => {
     const shop = await openClerk(ok([slip(11, 1), slip(13, 1)]))
     await search('O1')
