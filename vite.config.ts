@@ -5,9 +5,10 @@ import { demoShopPlugin } from './demo-server/plugin.ts'
 import { iconFontPlugin } from './build/iconFont.ts'
 import { startPreloadsPlugin } from './build/startPreloads.ts'
 import { homeChunkGroups } from './build/homeChunk.ts'
+import { previewBrotliPlugin } from './build/previewBrotli.ts'
 
 export default defineConfig({
-  plugins: [vue(), demoShopPlugin(), iconFontPlugin(), startPreloadsPlugin()],
+  plugins: [vue(), demoShopPlugin(), iconFontPlugin(), startPreloadsPlugin(), previewBrotliPlugin()],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },
