@@ -10,6 +10,7 @@ import { sampleAfterSales } from './data/afterSaleSamples.ts'
 import { memberCoupons, type DemoCoupon } from './data/coupons.ts'
 import type { InvitedUser, Invoice } from '../src/common/api/user.ts'
 import { sampleInvitees } from './data/invitations.ts'
+import { sampleLadingSlips, type DemoLadingSlip } from './data/ladingSlips.ts'
 import { seedReseller, type Reseller } from './data/reseller.ts'
 import { sampleAddresses, sampleInvoices } from './data/memberSamples.ts'
 import { sampleOrders } from './data/sampleOrders.ts'
@@ -39,6 +40,8 @@ export interface MemberData {
   nextAddressId: number
   /** A clerk of a pick-up store. */
   isClerk: boolean
+  /** The pick-up slips of the clerk's store, newest first. */
+  ladings: DemoLadingSlip[]
   /** Newest first. */
   invoices: Invoice[]
   /** Cart, favourites and goods visited. */
@@ -84,6 +87,7 @@ export function seedMemberData(mobile: string): MemberData {
     addresses,
     nextAddressId: addresses.length + 1,
     isClerk: true,
+    ladings: sampleLadingSlips(),
     invoices: sampleInvoices(),
     shopping: seedShopping(),
     orders,

@@ -76,6 +76,9 @@ export const loadingToast = (page: Page) => page.locator('.van-toast--loading').
 /** The number badge within a part of the screen (a cart icon's count). */
 export const badge = (scope: Locator) => scope.locator('.van-badge')
 
+/** The slides of a carousel inside `scope`. */
+export const slides = (scope: Locator) => scope.locator('.van-swipe-item')
+
 /** The heading of a dialog. */
 export const dialogTitle = (dialog: Locator) => dialog.locator('.van-dialog__header')
 

@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest'
 import { demoAsset } from '../assets'
 import { createDemoShop } from '../shop'
-import { call } from '../testing'
+import { call, signedIn } from '../testing'
 
 const stores = async (params: object) => (await call(createDemoShop(), 'store.getstorelist', params)).data
 
@@ -41,5 +41,52 @@ describe('store.getstorelist', () => {
     ['上海', []],
   ])('narrows the list by the name part %j', async (key, found) => {
     expect((await stores({ key, longitude: '', latitude: '' })).map((row: { id: number }) => row.id)).toEqual(found)
+  })
+})
+
+describe("the clerk's pick-up slips", () => {
+  const codes = (rows: { id: string; status: number }[]) => rows.map(({ id, status }) => [id, status])
+
+  it('finds slips by slip number, order number or pick-up phone, without the phone in the answer', async () => {
+    const clerk = await signedIn()
+    const find = async (key: string) => (await clerk.call('store.ladinginfo', { key })).data
+    expect(codes(await find('386201'))).toEqual([['386201', 1]])
+    expect(codes(await find(' 202612271205180012 '))).toEqual([['386188', 2]])
+    const byPhone = await find('13900139001')
+    expect(codes(byPhone)).toEqual([['386214', 1], ['386188', 2]])
+    expect(byPhone[0]).toEqual({
+      id: '386214',
+      order_id: '202612301630250011',
+      status: 1,
+      status_name: '待提货',
+      order_items: [
+        expect.objectContaining({ nums: 1, sn: 'SN10126123001', bn: 'BN-KM-101', name_uy: expect.any(String), name_kz: expect.any(String) }),
+        expect.objectContaining({ nums: 2, sn: 'SN60126123002', bn: 'BN-KM-601' }),
+      ],
+    })
+    expect(await find('3862')).toEqual([])
+    expect(await clerk.call('store.ladinginfo', { key: ' ' })).toMatchObject({ status: false })
+  })
+
+  it('writes off waiting slips together or not at all, deletes only collected ones, and refuses a non-clerk', async () => {
+    const clerk = await signedIn()
+    const list = async () => codes((await clerk.call('store.storeladinglist')).data)
+    expect(await list()).toEqual([['386201', 1], ['386214', 1], ['386188', 2], ['386150', 3]])
+    expect(await clerk.call('store.lading', { lading_ids: ['386201', '386150'] })).toMatchObject({ status: false })
+    expect(await clerk.call('store.lading', { lading_ids: [] })).toMatchObject({ status: false })
+    expect(await list()).toEqual([['386201', 1], ['386214', 1], ['386188', 2], ['386150', 3]])
+    expect(await clerk.call('store.lading', { lading_ids: ['386201', 386214] })).toEqual({ status: true, msg: '核销成功', data: null })
+    expect((await clerk.call('store.storeladinglist')).data[0]).toMatchObject({ status: 2, status_name: '已提货' })
+    expect((await clerk.call('order.details', { order_id: '202612291410330003' })).data.lading).toEqual({ status: false, code: '386201' })
+
+    expect(await clerk.call('store.ladingdel', { lading_id: '386150' })).toMatchObject({ status: false })
+    expect(await clerk.call('store.ladingdel', { lading_id: '386188' })).toEqual({ status: true, msg: '删除成功', data: null })
+    expect(await list()).toEqual([['386201', 2], ['386214', 2], ['386150', 3]])
+
+    clerk.member.data.isClerk = false
+    for (const [method, params] of [['store.storeladinglist', {}], ['store.ladinginfo', { key: '386201' }], ['store.ladingdel', { lading_id: '386201' }]] as const) {
+      expect(await clerk.call(method, params)).toMatchObject({ status: false, msg: '您不是门店店员' })
+    }
+    expect(await call(clerk.shop, 'store.storeladinglist', {})).toMatchObject({ status: false, msg: '请先登录' })
   })
 })

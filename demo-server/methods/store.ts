@@ -1,6 +1,9 @@
-// Server methods of the shop's stores: the pick-up store list, nearest first when a position came.
+// Server methods of the shop's stores: the pick-up store list, nearest first when a position came,
+// and the clerk's pick-up slips.
+import { forMember, type DemoMember } from '../accounts.ts'
+import { LADING_STATE, type DemoLadingSlip } from '../data/ladingSlips.ts'
 import { demoStores, type DemoStore } from '../data/stores.ts'
-import { ok, type HandlerTable } from '../protocol.ts'
+import { fail, ok, type Envelope, type HandlerTable } from '../protocol.ts'
 
 const EARTH_RADIUS_METRES = 6371000
 
@@ -45,6 +48,46 @@ export function storeRows(params: Record<string, unknown>) {
   return rows.map(({ entry, metres }) => ({ ...entry, distance: metres === null ? '' : distanceText(metres) }))
 }
 
+/** A slip as answered: without the pick-up phone number it is searched by. */
+const answered = ({ mobile: _mobile, ...slip }: DemoLadingSlip) => slip
+
+/** The clerk's handler; anyone else is refused. */
+const forClerk = (handler: (params: Record<string, unknown>, slips: DemoLadingSlip[], member: DemoMember) => Envelope) =>
+  forMember((params, member) => (member.data.isClerk ? handler(params, member.data.ladings, member) : fail('您不是门店店员')))
+
+/** Writes the slips off together, or none of them when one cannot be. */
+function writeOff(ids: unknown, slips: DemoLadingSlip[], member: DemoMember): Envelope {
+  if (!Array.isArray(ids) || !ids.length) return fail('请选择要核销的提货单')
+  const chosen = ids.map((id) => slips.find((entry) => entry.id === String(id)))
+  if (chosen.some((entry) => entry?.status !== LADING_STATE.waiting[0])) return fail('提货单不存在或不能核销')
+  for (const entry of chosen as DemoLadingSlip[]) {
+    ;[entry.status, entry.status_name] = LADING_STATE.collected
+    // The member's own pick-up order no longer shows its code once collected.
+    const own = member.data.orders.find((order) => order.order_id === entry.order_id)
+    if (own?.lading) own.lading.status = false
+  }
+  return ok(null, '核销成功')
+}
+
 export const storeMethods: HandlerTable = {
   'store.getstorelist': (params) => ok(storeRows(params)),
+
+  // A complete slip number, order number or pick-up phone number; the text is trimmed.
+  'store.ladinginfo': forClerk(({ key }, slips) => {
+    const text = typeof key === 'string' ? key.trim() : ''
+    if (!text) return fail('请输入提货单号、订单号或提货手机号')
+    return ok(slips.filter((entry) => [entry.id, entry.order_id, entry.mobile].includes(text)).map(answered))
+  }),
+
+  'store.lading': forClerk(({ lading_ids }, slips, member) => writeOff(lading_ids, slips, member)),
+
+  'store.storeladinglist': forClerk((_params, slips) => ok(slips.map(answered))),
+
+  // Only a collected slip is deleted.
+  'store.ladingdel': forClerk(({ lading_id }, slips) => {
+    const at = slips.findIndex((entry) => entry.id === String(lading_id))
+    if (at < 0 || slips[at].status !== LADING_STATE.collected[0]) return fail('提货单不存在或不能删除')
+    slips.splice(at, 1)
+    return ok(null, '删除成功')
+  }),
 }

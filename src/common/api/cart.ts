@@ -7,8 +7,14 @@ import type { EmptyRecord, Id, Money } from './types'
 /** The cart line id or ids made for buying at once. */
 export type CartLineIds = Id | Id[]
 
+/** A team purchase: `order_type` 2, and the team joined (none when starting one). */
+export interface TeamPurchase {
+  order_type: 2
+  team_id?: Id
+}
+
 /** `type` 2 buys at once and answers the new cart line id or ids. */
-export const addCart = (record: { product_id: Id; nums: number; type?: 2 }) =>
+export const addCart = (record: { product_id: Id; nums: number; type?: 2 } & Partial<TeamPurchase>) =>
   requestMethod<CartLineIds>('cart.add', record, '')
 
 /** Answers the number of items in the cart. */

@@ -1,5 +1,6 @@
 // Goods, their products, parameters and reviews.
 import { requestMethod } from '../request'
+import { noGoods, noProduct } from './noGoods'
 import type { Id, Money, PageRequest } from './types'
 
 /** The chip style of a spec value: chosen, leading to another product, or not for sale. */
@@ -81,39 +82,6 @@ export interface GoodsReview {
   content: string
   images_url?: string[]
   seller_content: string
-}
-
-/** No product: what a failed answer hands over, drawn as a goods with no name, price or stock. */
-const noProduct: Product = {
-  id: '',
-  name: '',
-  name_uy: '',
-  name_kz: '',
-  price: '',
-  mktprice: '',
-  stock: 0,
-  image_path: '',
-  spes_desc: '',
-  spes_desc_uy: '',
-  spes_desc_kz: '',
-}
-
-/** No goods: what a failed answer hands over. */
-const noGoods: Goods = {
-  id: '',
-  name: '',
-  name_uy: '',
-  name_kz: '',
-  brief: '',
-  album: [],
-  image_url: '',
-  goods_cat_id: '',
-  buy_count: 0,
-  intro: '',
-  intro_uy: '',
-  intro_kz: '',
-  isfav: '',
-  product: noProduct,
 }
 
 /** `token`, when one is stored, lets the server fill `isfav`. */

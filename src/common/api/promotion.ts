@@ -1,6 +1,9 @@
 // Group purchase and team buy.
+import type { CountdownTime } from '../format'
 import { requestMethod } from '../request'
 import { method } from './bind'
+import type { Goods } from './goods'
+import { noGoods, noProduct } from './noGoods'
 import type { EmptyRecord, Id, Money } from './types'
 
 export interface PintuanGoods {
@@ -49,8 +52,53 @@ const noTeam: PintuanTeamAnswer = { teams: [], people_number: 0, team_nums: 0, c
 export const getOrderPintuanTeamInfo = (record: { order_id: Id }) =>
   requestMethod('pintuan.pintuanteam', record, noTeam)
 
-export const pintuanGoodsInfo = method('pintuan.goodsinfo')
-export const pintuanProductInfo = method('pintuan.productinfo')
+/** The team-buy rule of a goods item. */
+export interface PintuanRule {
+  /** 1 running, 2 not yet open, 3 ended; may come as text. */
+  pintuan_start_status: number | string
+  /** Time left until the team buy opens (state 2). */
+  lasttime: CountdownTime
+  /** Unix seconds. */
+  etime: number
+  discount_amount: Money
+  /** Buyers that form a team. */
+  people_number: number
+}
+
+/** A team that another shopper started and that still misses members. */
+export interface OpenTeam {
+  team_id: Id
+  user_avatar: string
+  nickname: string
+  /** Places still open. */
+  team_nums: number
+  remainder_time: CountdownTime
+}
+
+/** The team a shared team link names, with all its members. */
+export interface TeamInfo {
+  /** The team's `team_id`. */
+  id: Id
+  team_nums: number
+  team_time: CountdownTime
+  list: TeamMember[]
+}
+
+/** A goods item of a team buy: the goods with its rule, open teams and, when asked for, one team. */
+export interface PintuanGoodsDetail extends Goods {
+  /** The server's team price; 0 or less shows the team price as 0.00. */
+  pintuan_price?: Money
+  pintuan_rule?: PintuanRule
+  pintuan_record?: OpenTeam[]
+  team_info?: TeamInfo
+}
+
+/** `team_id` only when a shared team link names one. */
+export const pintuanGoodsInfo = (record: { id: Id; team_id?: Id }) =>
+  requestMethod<PintuanGoodsDetail>('pintuan.goodsinfo', record, noGoods)
+
+/** `id`: a product id taken from the spec table. */
+export const pintuanProductInfo = (record: { id: Id }) => requestMethod('pintuan.productinfo', record, noProduct)
 
 // Two names each for the same operation.
 export const activityList = method('group.getlist')

@@ -1,6 +1,7 @@
 // Pick-up stores, their clerks and the shop's hot words.
 import { requestMethod } from '../request'
 import { method, noData } from './bind'
+import type { OrderItem } from './order'
 import type { EmptyRecord, Id } from './types'
 
 export interface PickupStore {
@@ -32,8 +33,31 @@ export const getRecommendKeys = () => requestMethod('store.getrecommendkeys', {}
 /** The shop's default pick-up store; no `id` when the shop has none. */
 export const defaultStore = (record: EmptyRecord = {}) =>
   requestMethod<Partial<PickupStore>>('store.getdefaultstore', record, {})
-export const storeLadingList = method('store.storeladinglist')
-export const ladingInfo = method('store.ladinginfo')
-export const ladingExec = method('store.lading')
-export const ladingDel = method('store.ladingdel')
+
+/** A goods line of a pick-up slip: the order line with the product's SN and BN codes. */
+export type LadingLine = Pick<OrderItem, 'image_url' | 'name' | 'name_uy' | 'name_kz' | 'price' | 'addon' | 'nums'> & {
+  sn: string
+  bn: string
+}
+
+/** A pick-up slip; its `id` is the code the buyer shows at the store. */
+export interface LadingSlip {
+  id: Id
+  order_id: string
+  /** 1 waiting to be collected (can be written off), 2 collected (can be deleted); others allow nothing. */
+  status: number | string
+  status_name: string
+  order_items: LadingLine[]
+}
+
+/** The slips whose number, order number or pick-up phone number is `key`. */
+export const ladingInfo = (record: { key: string }) => requestMethod<LadingSlip[]>('store.ladinginfo', record, [])
+
+/** Writes the slips off together. */
+export const ladingExec = (record: { lading_ids: Id[] }) => requestMethod('store.lading', record, noData)
+
+/** Every slip of the clerk's store. */
+export const storeLadingList = (record: EmptyRecord = {}) => requestMethod<LadingSlip[]>('store.storeladinglist', record, [])
+
+export const ladingDel = (record: { lading_id: Id }) => requestMethod('store.ladingdel', record, noData)
 export const getInviteQRCode = method('store.getinviteqrcode')

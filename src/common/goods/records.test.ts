@@ -129,6 +129,7 @@ describe('review rows', () => {
       ctime: '2027-02-28 09:05:07',
       avatar: '/a.png',
       reviewer: '138****0000',
+      nickname: '',
       score: 4,
       addon: '5斤装',
       content: '好',

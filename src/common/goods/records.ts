@@ -109,6 +109,7 @@ export interface ShownReview {
   avatar: string
   /** The nickname, or the mobile number when the nickname is empty. */
   reviewer: string
+  nickname: string
   score: number
   addon: string
   content: string
@@ -128,6 +129,7 @@ export function reviewRows(list: unknown): ShownReview[] {
       ctime: text(row.ctime) === '' ? '' : timeToDate(text(row.ctime), true),
       avatar: text(user.avatar),
       reviewer: text(user.nickname) || text(user.mobile),
+      nickname: text(user.nickname),
       score: Number.isFinite(score) ? score : 0,
       addon: text(row.addon),
       content: text(row.content),

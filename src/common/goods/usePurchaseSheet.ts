@@ -3,10 +3,12 @@
 // the promotion screens bind these names.
 import { computed, ref, type Ref } from 'vue'
 import { api } from '@/common/api'
+import type { TeamPurchase } from '@/common/api/cart'
 import type { Product } from '@/common/api/goods'
+import type { Id } from '@/common/api/types'
 import { errorToShow, loadToHide, loadToShow, navigateTo, successToShow } from '@/common/common'
 import type { LanguageCode } from '@/common/locale'
-import { isSuccess } from '@/common/request'
+import { isSuccess, type ApiEnvelope } from '@/common/request'
 import { useSubmitStatus } from '@/common/useSubmitStatus'
 import { buildUrl, onShow, type PageUrl } from '@/framework'
 import { isSoldOut, leadsToProduct, minNums, specTable, specValue, spesClassHandle } from './records'
@@ -35,9 +37,15 @@ export interface PurchaseSheetOptions {
   lang: Ref<LanguageCode>
   /** After a product went into the cart (the screen counts the cart again). */
   onAddedToCart?: () => void
+  /** The product a spec value leads to; the goods call by default. */
+  fetchProduct?: (id: Id) => Promise<ApiEnvelope<Partial<Product>>>
+  /** What a buy-now add carries beside the product, quantity and `type` 2 (a team purchase). */
+  buyFields?: () => TeamPurchase | undefined
 }
 
-export function usePurchaseSheet({ lang, onAddedToCart }: PurchaseSheetOptions) {
+const goodsProduct = (id: Id) => api.getProductInfo({ id })
+
+export function usePurchaseSheet({ lang, onAddedToCart, fetchProduct = goodsProduct, buyFields }: PurchaseSheetOptions) {
   /** Whether the sheet is open. */
   const sheetShown = ref(false)
   const product = ref<Partial<Product>>({})
@@ -70,7 +78,7 @@ export function usePurchaseSheet({ lang, onAddedToCart }: PurchaseSheetOptions) 
   function changeSpes({ v, k }: SpecChoice): void {
     const value = specValue(spesData.value, v, k)
     if (!value || !leadsToProduct(value.product_id)) return
-    void api.getProductInfo({ id: value.product_id }).then((answer) => {
+    void fetchProduct(value.product_id).then((answer) => {
       if (!isSuccess(answer.status)) return
       buyNum.value = minNums(answer.data, minBuyNum)
       setProduct(answer.data)
@@ -104,7 +112,7 @@ export function usePurchaseSheet({ lang, onAddedToCart }: PurchaseSheetOptions) 
 
   function buyNow(): void {
     confirmWith((product_id, nums) =>
-      api.addCart({ product_id, nums, type: 2 }).then((answer) => {
+      api.addCart({ product_id, nums, type: 2, ...buyFields?.() }).then((answer) => {
         if (!accepted(answer.status)) return errorToShow(answer.msg)
         sheetShown.value = false
         navigateTo(orderConfirmationUrl(answer.data))

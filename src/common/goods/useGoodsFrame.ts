@@ -1,0 +1,129 @@
+// What every goods screen holds around its own goods call: the goods and its product in the purchase
+// sheet, parameters, reviews page by page, the tabs, the cart count, the favourite flag and the web
+// link the share sheet shares. The goods detail and the promotion details build on it.
+import { computed, ref } from 'vue'
+import { api } from '@/common/api'
+import type { Goods, GoodsParam } from '@/common/api/goods'
+import { errorToBack, errorToShow, successToShow } from '@/common/common'
+import { config } from '@/common/config'
+import { isFavourite, promotionEntries, reviewRows, isSpes as hasSpecs } from '@/common/goods/records'
+import { usePurchaseSheet, type PurchaseSheetOptions } from '@/common/goods/usePurchaseSheet'
+import { translate, useLang } from '@/common/locale'
+import { isSuccess } from '@/common/request'
+import { hasToken } from '@/common/signin/session'
+import { usePagedList } from '@/common/usePagedList'
+import { buildUrl, type PageQuery } from '@/framework'
+
+const REVIEWS_PER_PAGE = 5
+
+function tabTitles(reviewCount?: unknown): string[] {
+  const reviews = translate('goods.index.buyerReviews')
+  return [
+    translate('goods.index.goodsDetails'),
+    translate('goods.index.productParameter'),
+    reviewCount === undefined ? reviews : `${reviews}(${String(reviewCount)})`,
+  ]
+}
+
+export type GoodsFrameOptions = Pick<PurchaseSheetOptions, 'fetchProduct' | 'buyFields'>
+
+export function useGoodsFrame(options: GoodsFrameOptions = {}) {
+  const { lang, langClass } = useLang()
+  const goodsId = ref('')
+  const goodsInfo = ref<Partial<Goods>>({})
+  const goodsParams = ref<GoodsParam[]>([])
+  const items = ref(tabTitles())
+  const current = ref(0)
+  const cartNums = ref(0)
+  const isfav = ref(false)
+
+  function getCartNum(): void {
+    void api.getCartNum().then((answer) => {
+      if (answer.status) cartNums.value = Number(answer.data) || 0
+    })
+  }
+
+  const sheet = usePurchaseSheet({ lang, onAddedToCart: getCartNum, ...options })
+
+  const reviews = usePagedList({
+    fetch: (page) =>
+      api.goodsComment({ page, limit: REVIEWS_PER_PAGE, goods_id: goodsId.value }).then((answer) => {
+        if (isSuccess(answer.status)) items.value = tabTitles(answer.data.count)
+        return answer
+      }),
+    rows: (answer) => reviewRows(answer.data.list),
+  })
+
+  const promotion = computed(() => promotionEntries(sheet.product.value.promotion_list))
+  const isSpes = computed(() => hasSpecs(sheet.product.value))
+  // The goods page of the shop's web copy.
+  const shareHref = computed(
+    () => `${config.apiBaseUrl}wap${buildUrl('/pages/goods/index/index', { id: goodsId.value, lang: lang.value })}`,
+  )
+
+  /** The goods an answer brought: its favourite flag and its product in the sheet. */
+  function showGoods(goods: Partial<Goods>): void {
+    goodsInfo.value = goods
+    isfav.value = isFavourite(goods.isfav)
+    sheet.setProduct(goods.product ?? {})
+  }
+
+  /**
+   * Takes the query's goods id; with one, the screen's goods call goes out first, then the parameters
+   * and the first reviews; without one, "获取失败" and back. The cart count only while signed in.
+   */
+  function open(query: PageQuery, loadGoods: () => void): void {
+    if (query.id !== undefined && query.id !== '') goodsId.value = query.id
+    if (goodsId.value) {
+      loadGoods()
+      void api.goodsParams({ id: goodsId.value }).then((answer) => {
+        if (isSuccess(answer.status)) goodsParams.value = answer.data
+      })
+      void reviews.loadNext()
+    } else {
+      errorToBack('获取失败')
+    }
+    if (hasToken()) getCartNum()
+  }
+
+  /** The next review page, only while the reviews are shown and more can come. */
+  function reachBottom(): void {
+    if (current.value === 2) void reviews.loadNext()
+  }
+
+  function onClickItem(index: number): void {
+    if (index !== current.value) current.value = index
+  }
+
+  function collection(): void {
+    void api.goodsCollection({ goods_id: goodsInfo.value.id ?? goodsId.value }).then((answer) => {
+      if (!answer.status) return errorToShow(answer.msg)
+      isfav.value = !isfav.value
+      successToShow(answer.msg)
+    })
+  }
+
+  return {
+    lang,
+    langClass,
+    goodsId,
+    goodsInfo,
+    goodsParams,
+    goodsComments: reviews,
+    items,
+    current,
+    cartNums,
+    isfav,
+    promotion,
+    isSpes,
+    shareHref,
+    sheet,
+    showGoods,
+    open,
+    reachBottom,
+    onClickItem,
+    collection,
+  }
+}
+
+export type GoodsFrame = ReturnType<typeof useGoodsFrame>
