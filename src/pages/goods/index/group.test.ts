@@ -1,6 +1,7 @@
 import { defineComponent, h } from 'vue'
 import { describe, expect, it } from 'vitest'
 import { db } from '@/common/db'
+import { setLanguage } from '@/common/locale'
 import { getCurrentPages, navigateTo, type PageUrl } from '@/framework'
 import {
   drawn,
@@ -150,9 +151,9 @@ describe('group purchase detail: opening', () => {
     expect(fake.calls('cart.getnumber')).toHaveLength(1)
     expect(text('.van-badge')).toBe('3')
     await tap('.goods-detail__favourite')
-    expect(fake.last('user.goodscollection')?.params).toEqual({ goods_id: 1, token: 'tok-1' })
+    expect(fake.last('user.goodscollection')?.params).toEqual({ goods_id: 1 })
     expect(text('.goods-detail__favourite')).toBe('已收藏')
-    expect(toasts('success')).toEqual(['收藏成功'])
+    expect(toasts('kind')).toEqual([{ text: '收藏成功', kind: 'success' }])
     fake.on('user.goodscollection', fail('操作失败'))
     await tap('.goods-detail__favourite')
     expect(text('.goods-detail__favourite')).toBe('已收藏')
@@ -211,11 +212,16 @@ describe('group purchase detail: buying', () => {
 describe('group purchase detail: in Uyghur', () => {
   it('shows the Uyghur name and kind, and marks the band and the button', async () => {
     db.set('locale', 'uy')
-    shop()
-    await open()
-    expect(text('.goods-detail__name')).toBe('ئالما 5')
-    expect(el('.group__buy').classList.contains('uyclass')).toBe(true)
-    expect(el('.promotion-band__box-label').classList.contains('uyclass')).toBe(true)
-    expect(text('.group__buy')).toBe('دەرھال توپ سېتىۋېلىش')
+    setLanguage('uy')
+    try {
+      shop()
+      await open()
+      expect(text('.goods-detail__name')).toBe('ئالما 5')
+      expect(text('.group__buy')).toBe('دەرھال توپ سېتىۋېلىش')
+      expect(el('.group__buy').classList.contains('uyclass')).toBe(true)
+      expect(el('.promotion-band__box-label').classList.contains('uyclass')).toBe(true)
+    } finally {
+      setLanguage('zh')
+    }
   })
 })

@@ -1,6 +1,7 @@
 // The group purchase's own rules: the name of its kind, shown after "立即" on the buy button, and the
 // time left that its price band waits for.
 import type { CountdownTime } from '@/common/format'
+import { unloadedTime } from '@/common/goods/promotionBand'
 import { translate } from '@/common/locale'
 
 const kinds = { 1: 'goods.group.tuanGou', 2: 'goods.group.miaoSha' } as const
@@ -21,7 +22,7 @@ const whole = (value: unknown): number => {
  * Anything but a record (a missing value, a text) is no time yet, so the band stays hidden.
  */
 export function groupTime(value: unknown): CountdownTime {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return { day: 0, hour: false, minute: 0, second: 0 }
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return unloadedTime()
   const time = value as Record<string, unknown>
   return { day: whole(time.day), hour: time.hour === false ? false : whole(time.hour), minute: whole(time.minute), second: whole(time.second) }
 }

@@ -4,6 +4,7 @@ import { ref } from 'vue'
 import { api } from '@/common/api'
 import type { GroupGoodsDetail } from '@/common/api/promotion'
 import { errorToBack } from '@/common/common'
+import { unloadedTime } from '@/common/goods/promotionBand'
 import { useGoodsFrame } from '@/common/goods/useGoodsFrame'
 import { isSuccess } from '@/common/request'
 import type { PageQuery } from '@/framework'
@@ -12,7 +13,7 @@ import { groupTime, groupTypeName } from './groupPurchase'
 export function useGroupDetail() {
   const frame = useGoodsFrame()
   const { goodsId, sheet } = frame
-  const lasttime = ref(groupTime(undefined))
+  const lasttime = ref(unloadedTime())
   const typeName = ref('')
 
   function showGroup(goods: GroupGoodsDetail): void {
