@@ -1,5 +1,5 @@
 import { expect, signIn, test } from './fixtures'
-import { shot, title, top } from './screen'
+import { expectLeftToRight, shot, title, top } from './screen'
 import type { Page, Request } from '@playwright/test'
 
 const sent = (page: Page, method: string) =>
@@ -135,6 +135,7 @@ test('coupons, the invoice page and the store list in Uyghur', async ({ page, me
   await expect(confirm.locator('.place-order__line')).toHaveCount(2)
   await confirm.locator('.checkout-rows__coupon').click()
   await expect(page.locator('.coupon-sheet__name').first()).toHaveText('80 يۈەندىن ئاشسا 10 يۈەن ئېتىبار')
+  await expectLeftToRight(page.locator('.coupon-sheet__time bdi').first(), '2027-01-01 00:00')
   await shot(page, 'checkout-coupons-uy')
   await page.locator('.coupon-sheet__done').click()
   await confirm.locator('.checkout-rows__invoice').click()
@@ -143,5 +144,6 @@ test('coupons, the invoice page and the store list in Uyghur', async ({ page, me
   await page.goBack()
   await page.goto('/pages/goods/place-order/storelist')
   await expect(top(page).locator('.store-list__row').first()).toBeVisible()
+  await expectLeftToRight(top(page).locator('.store-list__line bdi').first(), '0991-2345678')
   await shot(page, 'checkout-stores-uy')
 })

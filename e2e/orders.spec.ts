@@ -1,5 +1,5 @@
 import { expect, signIn, test } from './fixtures'
-import { dialog, shot, title, toast, top } from './screen'
+import { dialog, expectLeftToRight, shot, title, toast, top } from './screen'
 
 test('order tabs: each state tab lists its orders; receipt confirmed on the list leaves the tab', async ({ page, member }) => {
   await signIn(page, member)
@@ -45,6 +45,7 @@ test('the order detail in Uyghur', async ({ page, member }) => {
   await page.goto('/pages/member/order/orderdetail?order_id=202612291410330003')
   const detail = top(page)
   await expect(detail.locator('.order-detail__lading')).toContainText('386201')
+  await expectLeftToRight(detail.locator('.order-detail__store bdi').first(), '0991-2345678')
   await shot(page, 'order-detail-pickup-uy')
   await page.goto('/pages/member/order/orderlist')
   await expect(top(page).locator('.order-list__card')).toHaveCount(5)

@@ -1,5 +1,5 @@
 import { expect, signIn, test } from './fixtures'
-import { shot, title, toast, top } from './screen'
+import { expectLeftToRight, shot, title, toast, top } from './screen'
 
 test('a swiped history row deletes its visit; favourites list the demo goods', async ({ page, member }) => {
   await signIn(page, member)
@@ -30,6 +30,7 @@ test('coupons, points and the balance log draw in Uyghur with the demo data', as
   const cards = top(page).locator('.coupons__card')
   await expect(cards).toHaveCount(10)
   await expect(top(page).locator('.coupons__terms').first()).toHaveCSS('direction', 'rtl')
+  await expectLeftToRight(top(page).locator('.coupons__validity bdi').nth(1), '2027-03-31 23:59')
   await shot(page, 'coupons-uy')
   // The unused tab pages: the list's end brings the last four.
   await expect(async () => {

@@ -104,3 +104,23 @@ export async function pickEntries(page: Page, names: string[]): Promise<void> {
   }
   await picker.locator('.van-picker__confirm').click()
 }
+
+/**
+ * Expects `number` to hold `text`, written left to right and drawn so: its first character stands left
+ * of its last, as in "0991-2345678" (right-to-left text around it would draw "2345678-0991").
+ */
+export async function expectLeftToRight(number: Locator, text: string): Promise<void> {
+  await expect(number).toHaveText(text)
+  await expect(number).toHaveCSS('direction', 'ltr')
+  const [first, last] = await number.evaluate((element) => {
+    const node = element.firstChild!
+    const left = (at: number) => {
+      const range = document.createRange()
+      range.setStart(node, at)
+      range.setEnd(node, at + 1)
+      return range.getBoundingClientRect().left
+    }
+    return [left(0), left(node.textContent!.length - 1)]
+  })
+  expect(first).toBeLessThan(last)
+}
