@@ -16,7 +16,7 @@ test('evaluates an order with a picture and the order leaves the tab to evaluate
   const chooser = page.waitForEvent('filechooser')
   await form.locator('.evaluate__item').first().getByRole('button', { name: '上传照片' }).click()
   await (await chooser).setFiles({ name: 'apple.png', mimeType: 'image/png', buffer: PNG })
-  await expect(form.locator('.evaluate__view img')).toHaveJSProperty('complete', true)
+  await expect(form.locator('.picture-strip__view img')).toHaveJSProperty('complete', true)
   await settled(page)
   await shot(page, 'order-evaluate-zh')
 

@@ -68,7 +68,7 @@ describe('address list', () => {
     fakeShop().on('user.getusership', ok({ list: ships }))
     await open(LIST)
     expect(has('.address-list__row')).toBe(false)
-    expect(has('.address-list__empty img')).toBe(true)
+    expect(has('.empty-list img')).toBe(true)
     expect(has('.load-more')).toBe(false)
     expect(has('.address-list__add')).toBe(true)
   })

@@ -64,7 +64,7 @@ const typeQuantity = async (at: number, value: string) => {
   await settle()
 }
 const sent = (shop: ReturnType<typeof fakeShop>) => shop.last('order.addaftersales')?.params
-const shots = () => topPage()!.querySelectorAll('.after-sale__shot').length
+const shots = () => topPage()!.querySelectorAll('.picture-strip__shot').length
 
 describe('after-sale application', () => {
   it('shows each line with its figures, and a quantity field only where something is left', async () => {
@@ -175,25 +175,25 @@ describe('after-sale application', () => {
     let next = 0
     shop.on(UPLOAD, () => new Promise<FakeAnswer>((resolve) => waiting.push(() => resolve((next++, ok({ url: `/u/${next}.png`, image_id: next }, '上传成功'))))))
     const choose = picker(3)
-    await tap('.after-sale__upload')
-    await tap('.after-sale__upload')
+    await tap('.picture-strip__upload')
+    await tap('.picture-strip__upload')
     expect(choose.mock.calls.map(([count]) => count)).toEqual([5, 2])
-    expect(has('.after-sale__upload')).toBe(false)
+    expect(has('.picture-strip__upload')).toBe(false)
     waiting.splice(0).forEach((answer) => answer())
     await settle()
     expect(shots()).toBe(5)
-    expect(has('.after-sale__upload')).toBe(false)
+    expect(has('.picture-strip__upload')).toBe(false)
 
-    el('.after-sale__shot:nth-child(2) .after-sale__view').click()
+    el('.picture-strip__shot:nth-child(2) .picture-strip__view').click()
     expect(vi.mocked(pictures.preview)).toHaveBeenCalledWith(['/u/2.png'], 0)
-    await tap('.after-sale__shot:nth-child(2) .after-sale__remove')
+    await tap('.picture-strip__shot:nth-child(2) .picture-strip__remove')
     expect(shots()).toBe(4)
     shop.on(UPLOAD, fail('图片过大'))
-    await tap('.after-sale__upload')
+    await tap('.picture-strip__upload')
     expect(choose).toHaveBeenLastCalledWith(1)
     expect(toasts().at(-1)).toBe('图片过大')
     expect(shots()).toBe(4)
-    expect(has('.after-sale__upload')).toBe(true)
+    expect(has('.picture-strip__upload')).toBe(true)
 
     shop.on('order.addaftersales', fail('x'))
     await type('#after-sale-refund', '1')

@@ -36,7 +36,7 @@ describe('bank card list', () => {
     fakeShop().on('user.getbankcardlist', ok({ list: [card(1, 1)] }))
     await open(LIST)
     expect(has('.bankcards__tile')).toBe(false)
-    expect(has('.bankcards__empty img')).toBe(true)
+    expect(has('.empty-list img')).toBe(true)
     await tap('.bankcards__add')
     expect(stackRoutes().at(-1)).toBe('pages/member/balance/add_bankcard')
   })

@@ -57,7 +57,7 @@ describe('balance log', () => {
     await open(`/pages/member/balance/details${query}`)
     expect(shop.last('user.balancelist')?.params).toEqual({ page: 1, limit: 10, type })
     expect(el<HTMLSelectElement>('.typed-log__picker').selectedOptions[0].textContent).toBe(shown)
-    expect(has('.typed-log__empty img')).toBe(true)
+    expect(has('.empty-list img')).toBe(true)
     expect(has('.load-more')).toBe(false)
   })
 
@@ -74,7 +74,7 @@ describe('balance log', () => {
     shop.on('user.balancelist', fail('服务繁忙'))
     await choose(1)
     expect(toasts()).toEqual(['服务繁忙'])
-    expect(has('.typed-log__empty img')).toBe(true)
+    expect(has('.empty-list img')).toBe(true)
   })
 })
 

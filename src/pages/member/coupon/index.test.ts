@@ -75,7 +75,7 @@ describe('my coupons', () => {
   it('an empty tab shows only the picture; a failure shows msg and stops paging; malformed answers list nothing', async () => {
     const shop = fakeShop().on('coupon.usercoupon', ok({ list: [], count: 0, q_type: 'no_used' }))
     await open(COUPONS)
-    expect(has('.coupons__empty img')).toBe(true)
+    expect(has('.empty-list img')).toBe(true)
     expect(has('.load-more')).toBe(false)
     shop.on('coupon.usercoupon', fail('服务繁忙'))
     tabsAt(2).click()

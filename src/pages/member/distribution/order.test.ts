@@ -39,6 +39,6 @@ describe('reseller orders', () => {
     fakeShop().on('distribution_center-api-myorder', fail('请先登录'))
     await open(ORDERS)
     expect(toasts()).toEqual(['请先登录'])
-    expect([has('.reseller-orders__row'), has('.reseller-orders__empty img'), has('.load-more')]).toEqual([false, true, false])
+    expect([has('.reseller-orders__row'), has('.empty-list img'), has('.load-more')]).toEqual([false, true, false])
   })
 })

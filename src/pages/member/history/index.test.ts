@@ -103,7 +103,7 @@ describe('favourites', () => {
     await settle()
     expect(shop.last('user.goodscollection')?.params).toEqual({ goods_id: 5 })
     expect(has('.swipe-row')).toBe(false)
-    expect(has('.swipe-list__empty img')).toBe(true)
+    expect(has('.empty-list img')).toBe(true)
     expect(has('.load-more')).toBe(false)
   })
 })

@@ -58,7 +58,7 @@ describe('invoice list', () => {
     fakeShop().on('user.myinvoicelist', answer)
     await open(INVOICES)
     expect(has('.invoice-list__card')).toBe(false)
-    expect(has('.invoice-list__empty img')).toBe(true)
+    expect(has('.empty-list img')).toBe(true)
     expect(has('.load-more')).toBe(false)
   })
 

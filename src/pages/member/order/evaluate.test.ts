@@ -20,7 +20,7 @@ async function openEvaluation(record: object = awaiting) {
 }
 
 async function upload(item: HTMLElement) {
-  item.querySelector<HTMLElement>('.evaluate__upload')!.click()
+  item.querySelector<HTMLElement>('.picture-strip__upload')!.click()
   await settle()
   await settle()
 }
@@ -72,13 +72,13 @@ describe('order evaluation', () => {
     useMainStore().commit('config', { image_max: 2 } as ShopConfig)
     await upload(items()[0])
     await upload(items()[0])
-    expect(items().map((item) => [item.querySelectorAll('.evaluate__shot').length, Boolean(item.querySelector('.evaluate__upload'))])).toEqual([
+    expect(items().map((item) => [item.querySelectorAll('.picture-strip__shot').length, Boolean(item.querySelector('.picture-strip__upload'))])).toEqual([
       [2, false],
       [0, true],
     ])
-    items()[0].querySelector<HTMLElement>('.evaluate__remove')!.click()
+    items()[0].querySelector<HTMLElement>('.picture-strip__remove')!.click()
     await settle()
-    expect(items().map((item) => [item.querySelectorAll('.evaluate__shot').length, Boolean(item.querySelector('.evaluate__upload'))])).toEqual([
+    expect(items().map((item) => [item.querySelectorAll('.picture-strip__shot').length, Boolean(item.querySelector('.picture-strip__upload'))])).toEqual([
       [1, true],
       [0, true],
     ])
