@@ -45,16 +45,21 @@ export function wholeNumber(value: unknown, fallback: number): number {
   return Number.isInteger(number) && number > 0 ? number : fallback
 }
 
-/** One page of `rows` for a request's `page` (from 1) and `limit` (10 by default), with the whole `count`. */
-export function onePage<Row>(rows: Row[], { page, limit }: Record<string, unknown>): { list: Row[]; count: number } {
-  const size = wholeNumber(limit, 10)
-  const start = (wholeNumber(page, 1) - 1) * size
-  return { list: rows.slice(start, start + size), count: rows.length }
+export interface PageSize {
+  /** The rows of a page when the request names no `limit`. */
+  fallback?: number
+  /** The most rows a page holds, whatever the `limit`. */
+  most?: number
 }
 
 /** The rows of one page of a list request (`page` from 1, `limit` rows, 10 when missing). */
-export function pageOf<T>(rows: readonly T[], { page, limit }: Record<string, unknown>): T[] {
-  const size = wholeNumber(limit, 10)
+export function pageOf<T>(rows: readonly T[], { page, limit }: Record<string, unknown>, { fallback = 10, most = Infinity }: PageSize = {}): T[] {
+  const size = Math.min(wholeNumber(limit, fallback), most)
   const start = (wholeNumber(page, 1) - 1) * size
   return rows.slice(start, start + size)
+}
+
+/** One page of `rows` as `pageOf` cuts it, with the whole `count`. */
+export function onePage<Row>(rows: Row[], params: Record<string, unknown>, size?: PageSize): { list: Row[]; count: number } {
+  return { list: pageOf(rows, params, size), count: rows.length }
 }

@@ -1,6 +1,6 @@
 // Invitations: the member's code, earnings and invitees, the referrer's code and the share poster.
 import { forMember, shareCodeOf } from '../accounts.ts'
-import { fail, ok, type HandlerTable } from '../protocol.ts'
+import { fail, ok, pageOf, wholeNumber, type HandlerTable } from '../protocol.ts'
 
 const PAGE_SIZE_LIMIT = 50
 
@@ -26,11 +26,10 @@ export const inviteMethods: HandlerTable = {
   }),
 
   // `total` is the number of pages.
-  'user.recommend': forMember(({ page, limit }, member) => {
-    const size = Math.min(Math.max(Math.trunc(Number(limit)) || 10, 1), PAGE_SIZE_LIMIT)
-    const at = Math.max(Math.trunc(Number(page)) || 1, 1)
+  'user.recommend': forMember((params, member) => {
     const rows = member.data.invitation.invitees
-    return { ...ok(rows.slice((at - 1) * size, at * size)), total: Math.ceil(rows.length / size) }
+    const size = Math.min(wholeNumber(params.limit, 10), PAGE_SIZE_LIMIT)
+    return { ...ok(pageOf(rows, params, { most: PAGE_SIZE_LIMIT })), total: Math.ceil(rows.length / size) }
   }),
 
   'user.getposter': forMember(({ type }, member, { origin }) => {

@@ -2,7 +2,7 @@
 import { forMember, signedInMember, type DemoMember } from '../accounts.ts'
 import { catalogueRows } from '../data/catalogue.ts'
 import { resellerTexts } from '../data/reseller.ts'
-import { fail, ok, type HandlerTable } from '../protocol.ts'
+import { fail, ok, onePage, type HandlerTable } from '../protocol.ts'
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '')
 
@@ -77,10 +77,5 @@ export const distributionPlugins: HandlerTable = {
     return ok(null, '保存成功')
   }),
 
-  'distribution_center-api-myorder': forMember(({ page, limit }, member) => {
-    const size = Math.min(Math.max(Math.trunc(Number(limit)) || 10, 1), PAGE_SIZE_LIMIT)
-    const at = Math.max(Math.trunc(Number(page)) || 1, 1)
-    const orders = member.data.reseller.orders
-    return ok({ list: orders.slice((at - 1) * size, at * size), count: orders.length })
-  }),
+  'distribution_center-api-myorder': forMember((params, member) => ok(onePage(member.data.reseller.orders, params, { most: PAGE_SIZE_LIMIT }))),
 }

@@ -2,7 +2,7 @@
 import { forMember } from '../accounts.ts'
 import { moveBalance } from '../balance.ts'
 import { lotteryAwards, lotteryRules, POINTS_PER_DRAW } from '../lottery.ts'
-import { fail, ok, wholeNumber, type HandlerTable } from '../protocol.ts'
+import { fail, ok, onePage, type HandlerTable } from '../protocol.ts'
 
 const two = (value: number) => String(value).padStart(2, '0')
 const timeText = (date: Date) =>
@@ -33,10 +33,5 @@ export const lotteryPlugins: HandlerTable = {
     return ok({ index }, message)
   }),
 
-  'lottery-api-lotteryLog': forMember(({ page, limit }, member) => {
-    const size = wholeNumber(limit, 20)
-    const start = (wholeNumber(page, 1) - 1) * size
-    const { records } = member.data.lottery
-    return ok({ list: records.slice(start, start + size), count: records.length })
-  }),
+  'lottery-api-lotteryLog': forMember((params, member) => ok(onePage(member.data.lottery.records, params, { fallback: 20 }))),
 }
