@@ -1,19 +1,10 @@
 // Reviews of the sample goods: as many as each goods' list row counts, newest first, some with
 // pictures and the shop's reply, some by a member without a nickname.
+import type { GoodsReview } from '../../src/common/api/goods.ts'
 import { catalogueProduct } from './goodsCatalogue.ts'
 import { sampleGoods } from './storefrontSamples.ts'
 
-export interface DemoReview {
-  id: number
-  /** Unix seconds. */
-  ctime: number
-  user: { avatar: string; nickname: string; mobile: string }
-  score: number
-  addon: string
-  content: string
-  images_url?: string[]
-  seller_content: string
-}
+export type DemoReview = GoodsReview & { id: number }
 
 const reviewers = [
   { avatar: '/demo-assets/avatar-1.svg', nickname: '阿依古丽', mobile: '138****2011' },

@@ -224,6 +224,8 @@ it('forgets members, sessions and codes on the demo reset', async () => {
 })
 
 it('gives a member made on first sign-in its own copy of the demo member sample data', async () => {
+  // Sample times count from the moment a member is made: both are made in one moment.
+  vi.useFakeTimers({ toFake: ['Date'] })
   const shop = createDemoShop()
   const demo = await signedIn(shop)
   const fresh = await signedIn(shop, NEW)
