@@ -130,7 +130,8 @@ describe('team-buy detail: opening', () => {
   })
 
   it('a goods answer without a team price of its own shows the price less the discount', async () => {
-    const { pintuan_price: _serverPrice, ...withoutTeamPrice } = goods()
+    const withoutTeamPrice: Partial<ReturnType<typeof goods>> = goods()
+    delete withoutTeamPrice.pintuan_price
     await openAt(undefined, shop(withoutTeamPrice))
     expect(text('.promotion-band__price')).toBe('￥80.00')
     expect(text('.pintuan__team')).toBe('￥80.00发起拼团')
