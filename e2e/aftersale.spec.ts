@@ -25,6 +25,7 @@ test('applies for an after-sale with a picture, finds the bill in the list and i
   await (await chooser).setFiles({ name: 'broken.png', mimeType: 'image/png', buffer: PNG })
   await expect(form.locator('.picture-strip__view img')).toHaveJSProperty('complete', true)
   await form.getByLabel('问题描述').fill('外包装破损')
+  await expect(toast(page)).toHaveCount(0)
   await settled(page)
   await shot(page, 'after-sale-apply-zh')
 
