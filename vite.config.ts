@@ -4,9 +4,11 @@ import vue from '@vitejs/plugin-vue'
 import { demoShopPlugin } from './demo-server/plugin.ts'
 import { iconFontPlugin } from './build/iconFont.ts'
 import { startPreloadsPlugin } from './build/startPreloads.ts'
+import { homeChunkGroups } from './build/homeChunk.ts'
+import { previewBrotliPlugin } from './build/previewBrotli.ts'
 
 export default defineConfig({
-  plugins: [vue(), demoShopPlugin(), iconFontPlugin(), startPreloadsPlugin()],
+  plugins: [vue(), demoShopPlugin(), iconFontPlugin(), startPreloadsPlugin(), previewBrotliPlugin()],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },
@@ -19,5 +21,8 @@ export default defineConfig({
     // Pictures and the icon font are files of their own: cached apart, and not parsed with the
     // script or the style sheet that names them.
     assetsInlineLimit: 0,
+    rolldownOptions: {
+      output: { codeSplitting: { groups: homeChunkGroups() } },
+    },
   },
 })

@@ -2,12 +2,13 @@
 // stored language's message table and, when the app opens at the home tab, the home page's code
 // with what it imports. A small script at the top of the page picks them (before the style
 // sheet, which would hold it back).
-import type { IndexHtmlTransformContext, Plugin } from 'vite'
+import type { HtmlTagDescriptor, IndexHtmlTransformContext, Plugin } from 'vite'
 
 type OutputBundle = NonNullable<IndexHtmlTransformContext['bundle']>
 
 const TABLES = { zh: '/src/common/locale/zh.ts', uy: '/src/common/locale/uy.ts', kz: '/src/common/locale/kz.ts' }
 const HOME = ['/src/pages/index/index.vue']
+const ICON_FONT = 'vant-icon.woff2'
 
 type Chunk = Extract<OutputBundle[string], { type: 'chunk' }>
 
@@ -15,7 +16,11 @@ function chunkOf(bundle: OutputBundle, module: string): Chunk {
   for (const chunk of Object.values(bundle)) {
     if (chunk.type === 'chunk' && chunk.facadeModuleId?.endsWith(module)) return chunk
   }
-  throw new Error(`no chunk of its own for ${module}`)
+  // A module put in a chunk group of the build.
+  for (const chunk of Object.values(bundle)) {
+    if (chunk.type === 'chunk' && chunk.moduleIds.some((id) => id.endsWith(module))) return chunk
+  }
+  throw new Error(`no chunk holds ${module}`)
 }
 
 /** The chunks' files with every script and style sheet they import, the entry's own left out. */
@@ -57,7 +62,14 @@ export function startPreloadsPlugin(): Plugin {
         if (!bundle || path !== '/index.html') return
         const tables = Object.fromEntries(Object.entries(TABLES).map(([code, module]) => [code, chunkOf(bundle, module).fileName]))
         const home = withImports(bundle, HOME.map((module) => chunkOf(bundle, module)))
-        return [{ tag: 'script', children: preloadScript(base, tables, home), injectTo: 'head-prepend' }]
+        const tags: HtmlTagDescriptor[] = [{ tag: 'script', children: preloadScript(base, tables, home), injectTo: 'head-prepend' }]
+        // The icon font: the first frame of most pages draws an icon, and the font would otherwise be
+        // asked for only once that frame is laid out.
+        const font = Object.values(bundle).find((file) => file.type === 'asset' && file.names.includes(ICON_FONT))
+        if (font) {
+          tags.push({ tag: 'link', attrs: { rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: '', href: base + font.fileName }, injectTo: 'head' })
+        }
+        return tags
       },
     },
   }

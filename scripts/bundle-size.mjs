@@ -5,8 +5,7 @@ import { readFileSync, readdirSync } from 'node:fs'
 import { join } from 'node:path'
 import { gzipSync } from 'node:zlib'
 
-// The call catalogue with its typed empty records travels in the entry; it has grown past 60 KB.
-const SCRIPT_BUDGET_KB = 62
+const SCRIPT_BUDGET_KB = 60
 const STYLE_BUDGET_KB = 12
 const dist = 'dist'
 const html = readFileSync(join(dist, 'index.html'), 'utf8')

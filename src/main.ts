@@ -4,7 +4,7 @@
 import { createApp, type Component } from 'vue'
 import { createPinia } from 'pinia'
 import App from './App.vue'
-import { createFramework, type PageResolver } from '@/framework'
+import { createFramework, holdUntilFirstPaint, type PageResolver } from '@/framework'
 import { pagesConfig } from '@/common/pages'
 import { installServices } from '@/common/services'
 import { currentLanguage, languageReady, setTabbar } from '@/common/locale'
@@ -36,6 +36,8 @@ const { navigator } = createFramework({
   browserHistory: true,
   initialUrl: location.pathname.slice(import.meta.env.BASE_URL.length - 1) + location.search,
 })
+// The launch requests and the design widgets' code wait until the first page is on screen.
+holdUntilFirstPaint(navigator.firstPageMounted)
 const first = navigator.top()?.route ?? ''
 if (first === HOME_ROUTE) prefetchHomeDesign()
 // Offline, the page host opens the page empty.

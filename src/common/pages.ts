@@ -2,14 +2,15 @@
 // the app starts. A new screen adds its entry to `pages`; its route then is a `Route`, which the
 // navigation calls and buildUrl accept.
 import type { PageEntry, PagesConfig } from '@/framework'
-import indexGray from '@/static/image/index_gray.svg'
-import indexBlack from '@/static/image/index_black.svg'
-import classifyGray from '@/static/image/classify_gray.svg'
-import classifyBlack from '@/static/image/classify_black.svg'
-import cartGray from '@/static/image/cart_gray.svg'
-import cartBlack from '@/static/image/cart_black.svg'
-import userGray from '@/static/image/user_gray.svg'
-import userBlack from '@/static/image/user_black.svg'
+// The tab icons travel in the script: the tab bar is drawn in the first frame, with no requests of its own.
+import indexGray from '@/static/image/index_gray.svg?inline'
+import indexBlack from '@/static/image/index_black.svg?inline'
+import classifyGray from '@/static/image/classify_gray.svg?inline'
+import classifyBlack from '@/static/image/classify_black.svg?inline'
+import cartGray from '@/static/image/cart_gray.svg?inline'
+import cartBlack from '@/static/image/cart_black.svg?inline'
+import userGray from '@/static/image/user_gray.svg?inline'
+import userBlack from '@/static/image/user_black.svg?inline'
 
 const pages = [
   { route: 'pages/index/index', customNavigation: true, pullDownRefresh: true },

@@ -1,7 +1,6 @@
 // A page design asked for by its code; the items go whole to the page-design host.
 import { ref } from 'vue'
-import { api } from '@/common/api'
-import type { PageConfig, PageWidget } from '@/common/api/content'
+import { getPageConfig, type PageConfig, type PageWidget } from '@/common/api/content'
 import type { Id } from '@/common/api/types'
 import { isSuccess } from '@/common/request'
 
@@ -11,7 +10,7 @@ export interface ShownDesign {
   items: PageWidget[]
 }
 
-type DesignAnswer = ReturnType<typeof api.getPageConfig>
+type DesignAnswer = ReturnType<typeof getPageConfig>
 
 type DesignPreparer = (items: PageWidget[]) => Promise<void>
 let prepare: DesignPreparer = () => Promise.resolve()
@@ -25,7 +24,7 @@ const asked = new Map<string, DesignAnswer>()
 
 /** Asks for a design before its page's code has arrived; that page's first load takes the answer. */
 export function prefetchDesign(code: string): void {
-  if (!asked.has(code)) asked.set(code, api.getPageConfig({ code }))
+  if (!asked.has(code)) asked.set(code, getPageConfig({ code }))
 }
 
 /** The goods and category a goods page's design "concrete" is asked for. */
@@ -37,7 +36,7 @@ export interface DesignGoods {
 function askDesign(code: string, goods: DesignGoods): DesignAnswer {
   const early = asked.get(code)
   asked.delete(code)
-  return early ?? api.getPageConfig({ code, ...goods })
+  return early ?? getPageConfig({ code, ...goods })
 }
 
 export function usePageDesign() {

@@ -10,6 +10,7 @@ export { setTabBarItem, tabBarItems } from './tabBar'
 export * from './lifecycle'
 export * from './feedback'
 export { usePageInstance } from './context'
+export { afterFirstPaint, firstPagePainted, holdUntilFirstPaint } from './firstPaint'
 export type { PageInstance } from './stack'
 export type { PageScrollEvent } from './hooks'
 

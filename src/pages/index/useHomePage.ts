@@ -1,7 +1,6 @@
 // The home tab's state: its design, the sharer's code and the language switch.
 import { nextTick, ref } from 'vue'
-import { api } from '@/common/api'
-import type { UserInfo } from '@/common/api/user'
+import { userInfo as askUserInfo, type UserInfo } from '@/common/api/user'
 import { switchLanguage, type LanguageCode } from '@/common/locale'
 import { mediaUrl } from '@/common/mediaUrl'
 import { isSuccess } from '@/common/request'
@@ -31,7 +30,7 @@ export function useHomePage() {
     void loadDesign(HOME_CODE)
     getMyShareCode()
     if (hasToken()) {
-      void api.userInfo({}).then((answer) => {
+      void askUserInfo({}).then((answer) => {
         if (isSuccess(answer.status)) userInfo.value = answer.data
       })
     }

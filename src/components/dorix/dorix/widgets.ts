@@ -3,6 +3,7 @@
 // each with the first design that holds them.
 import { markRaw, shallowReactive, type Component } from 'vue'
 import { prepareDesignsWith } from '@/common/usePageDesign'
+import { firstPagePainted } from '@/framework'
 
 /** How many items the design host draws at once: about a phone's first screenful. */
 export const FIRST_BATCH = 6
@@ -68,5 +69,6 @@ export function loadWidgets(codes: Iterable<unknown>): Promise<void> {
   return Promise.all(pending).then(() => {})
 }
 
-// A page shows a design once its first screenful's widgets can be drawn.
-prepareDesignsWith((items) => loadWidgets(items.slice(0, FIRST_BATCH).map((item) => item?.widget_code)))
+// A page shows a design once its first screenful's widgets can be drawn. At the app's start
+// their code is asked for once the first page is on screen: it does not hold up that paint.
+prepareDesignsWith((items) => firstPagePainted().then(() => loadWidgets(items.slice(0, FIRST_BATCH).map((item) => item?.widget_code))))

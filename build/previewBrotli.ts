@@ -1,0 +1,46 @@
+// The preview server sends the built scripts and style sheets brotli-compressed to browsers that
+// accept it, as the app's web host does: the browser tests and the benchmarks then load the app
+// the way a phone does. Each file is compressed once, on its first request.
+import { readFile } from 'node:fs/promises'
+import { join, normalize, resolve } from 'node:path'
+import { brotliCompressSync, constants } from 'node:zlib'
+import type { Plugin } from 'vite'
+
+const TYPES: Record<string, string> = { js: 'text/javascript', css: 'text/css', svg: 'image/svg+xml' }
+
+export function previewBrotliPlugin(): Plugin {
+  let outDir = 'dist'
+  let base = '/'
+  const compressed = new Map<string, Promise<Buffer | null>>()
+  const compress = (file: string) =>
+    readFile(file).then(
+      (body) => brotliCompressSync(body, { params: { [constants.BROTLI_PARAM_QUALITY]: 11, [constants.BROTLI_PARAM_SIZE_HINT]: body.length } }),
+      () => null,
+    )
+  return {
+    name: 'kelmora-preview-brotli',
+    configResolved(config) {
+      outDir = resolve(config.root, config.build.outDir)
+      base = config.base
+    },
+    configurePreviewServer(server) {
+      server.middlewares.use((req, res, next) => {
+        const path = (req.url ?? '').split('?')[0]
+        const type = TYPES[path.split('.').pop() ?? '']
+        const inAssets = path.startsWith(`${base}assets/`) && !path.includes('..')
+        if (req.method !== 'GET' || !type || !inAssets || !/\bbr\b/.test(String(req.headers['accept-encoding'] ?? ''))) return next()
+        const file = normalize(join(outDir, path.slice(base.length)))
+        let body = compressed.get(file)
+        if (!body) compressed.set(file, (body = compress(file)))
+        void body.then((br) => {
+          if (!br) return next()
+          res.setHeader('Content-Type', type)
+          res.setHeader('Content-Encoding', 'br')
+          res.setHeader('Vary', 'Accept-Encoding')
+          res.setHeader('Cache-Control', 'no-cache')
+          res.end(br)
+        })
+      })
+    },
+  }
+}
