@@ -30,8 +30,6 @@ export interface DemoAfterSale {
   items: DemoOrderItem[]
   bill_refund: DemoRefundBill | null
   bill_reship: DemoReshipBill | null
-  /** Unix seconds. */
-  ctime: number
 }
 
 /** Where returned goods go. */

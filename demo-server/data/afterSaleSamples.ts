@@ -4,13 +4,9 @@
 import type { DemoAfterSale } from '../afterSales.ts'
 import type { DemoOrder } from '../orders.ts'
 
-const DAY = 86400
-
 interface Plan {
   aftersales_id: string
   order_id: string
-  /** Days before the member was made. */
-  age: number
   /** Order line id → quantity of this bill. */
   lines: Record<number, number>
   bill: Pick<DemoAfterSale, 'type' | 'status' | 'refund' | 'reason' | 'bill_refund' | 'bill_reship'>
@@ -22,7 +18,6 @@ const plans: Plan[] = [
   {
     aftersales_id: '1612260001',
     order_id: '202612201745060006',
-    age: 5,
     lines: { 2: 1 },
     bill: {
       type: 2,
@@ -37,14 +32,12 @@ const plans: Plan[] = [
   {
     aftersales_id: '1612240003',
     order_id: '202612281020440004',
-    age: 7,
     lines: { 3: 1 },
     bill: { type: 1, status: 1, refund: '18.00', reason: '还没有发货，不想要了。', bill_refund: null, bill_reship: null },
   },
   {
     aftersales_id: '1612220004',
     order_id: '202612281020440004',
-    age: 9,
     lines: { 1: 1 },
     bill: {
       type: 2,
@@ -59,14 +52,12 @@ const plans: Plan[] = [
   {
     aftersales_id: '1612180005',
     order_id: '202612150910170007',
-    age: 13,
     lines: { 1: 1 },
     bill: { type: 2, status: 3, refund: '30.00', reason: '口味和描述不一样。', bill_refund: null, bill_reship: null },
   },
   {
     aftersales_id: '1612120006',
     order_id: '202612101500280008',
-    age: 19,
     lines: { 1: 1 },
     bill: {
       type: 2,
@@ -80,14 +71,12 @@ const plans: Plan[] = [
   {
     aftersales_id: '1612050007',
     order_id: '202612300815220002',
-    age: 26,
     lines: {},
     bill: { type: 1, status: 2, refund: '10.00', reason: '运费多收了。', bill_refund: { status: 2 }, bill_reship: null },
   },
   {
     aftersales_id: '1612010002',
     order_id: '202612011015400010',
-    age: 30,
     lines: { 1: 1 },
     bill: {
       type: 2,
@@ -102,11 +91,11 @@ const plans: Plan[] = [
 ]
 
 /** The bills of the sample orders, their lines taken from those orders. */
-export function sampleAfterSales(orders: readonly DemoOrder[], now = Math.floor(Date.now() / 1000)): DemoAfterSale[] {
-  return plans.map(({ aftersales_id, order_id, age, lines, bill, pictures = 0 }) => {
+export function sampleAfterSales(orders: readonly DemoOrder[]): DemoAfterSale[] {
+  return plans.map(({ aftersales_id, order_id, lines, bill, pictures = 0 }) => {
     const order = orders.find((entry) => entry.order_id === order_id)
     const items = (order?.items ?? []).filter((item) => lines[item.id]).map((item) => ({ ...structuredClone(item), nums: lines[item.id] }))
     const images = items.slice(0, 1).flatMap((item) => Array.from({ length: pictures }, () => ({ url: item.image_url })))
-    return { aftersales_id, order_id, ...structuredClone(bill), images, items, ctime: now - age * DAY }
+    return { aftersales_id, order_id, ...structuredClone(bill), images, items }
   })
 }

@@ -60,7 +60,6 @@ function file(params: Record<string, unknown>, member: DemoMember, context: Demo
     items,
     bill_refund: null,
     bill_reship: null,
-    ctime: Math.floor(Date.now() / 1000),
   }
   member.data.afterSales.unshift(bill)
   order.bill_aftersales_id = bill.aftersales_id

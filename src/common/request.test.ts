@@ -188,7 +188,7 @@ describe('failures', () => {
       api.editInfo({ sex: 1, birthday: '2000-01-01', nickname: '' }),
     ])
     expect(advert.data).toEqual({ list: {} })
-    expect(afterSales.data).toEqual({ list: [], page: 0, total_page: 0 })
+    expect(afterSales.data).toEqual({ list: null, page: 0, total_page: 0 })
     expect(invite.data).toEqual({})
     expect(user.data).toMatchObject({ id: 5, balance: '8.00', nickname: '', birthday: null })
     expect(edit).toEqual({ status: false, msg: '昵称不能为空', data: {} })

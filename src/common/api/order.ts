@@ -213,10 +213,13 @@ export const confirmOrder = (record: { order_id: Id }) => requestMethod('order.c
 
 export const cancelOrder = (record: { order_id: Id }) => requestMethod('order.cancel', record, noData)
 
-/** `order_id` only when the list is for one order. `page` may come back as text. */
+/**
+ * `order_id` only when the list is for one order. `page` may come back as text. `list` is null when
+ * the answer brings none, so the list can tell that from an empty page.
+ */
 export const afterSalesList = (record: PageRequest & { order_id?: Id }) =>
-  requestMethod<{ list: AfterSale[]; page: number | string; total_page: number }>('order.aftersaleslist', record, {
-    list: [],
+  requestMethod<{ list: AfterSale[] | null; page: number | string; total_page: number }>('order.aftersaleslist', record, {
+    list: null,
     page: 0,
     total_page: 0,
   })

@@ -55,7 +55,7 @@ async function openApplication(record: Partial<Order> = {}) {
 }
 
 const lines = () => [...topPage()!.querySelectorAll<HTMLElement>('.after-sale__line')]
-const figures = (line: HTMLElement) => [...line.querySelectorAll('.after-sale-goods__body p')].map((p) => p.textContent!.replace(/\s+/g, ' ').trim())
+const figures = (line: HTMLElement) => [...line.querySelectorAll('.after-sale-goods__body > span')].map((p) => p.textContent!.replace(/\s+/g, ' ').trim())
 const tick = async (at: number) => (lines()[at].querySelector<HTMLElement>('.after-sale__tick')!.click(), settle())
 const typeQuantity = async (at: number, value: string) => {
   const field = lines()[at].querySelector<HTMLInputElement>('.after-sale__nums')!

@@ -5,6 +5,7 @@ import { api } from '@/common/api'
 import type { AfterSaleItem } from '@/common/api/order'
 import { errorToBack, errorToShow, successToShow } from '@/common/common'
 import { translate } from '@/common/locale'
+import { mediaUrl } from '@/common/mediaUrl'
 import { isSuccess, type UploadedPicture } from '@/common/request'
 import { successThen, useSubmitStatus } from '@/common/useSubmitStatus'
 import { navigateBack, onLoad } from '@/framework'
@@ -92,7 +93,10 @@ export function useAfterSaleApplication() {
     images.value = images.value.filter((held) => held.image_id !== picture.image_id)
   }
 
-  const clickImg = (url: string) => pictures.preview([url], 0)
+  function clickImg(url: string): void {
+    const shown = mediaUrl(url)
+    if (shown) pictures.preview([shown], 0)
+  }
 
   function submit(): void {
     submitOnce(async () => {
