@@ -9,7 +9,9 @@ describe('team price', () => {
     ['100.00', 0, '20.00', '0.00'],
     ['100.00', '0.00', '20.00', '0.00'],
     ['100.00', '-1', '20.00', '0.00'],
-    ['100.00', 'abc', '20.00', '0.00'],
+    ['100.00', null, '20.00', '0.00'],
+    ['100.00', undefined, '20.00', '80.00'],
+    ['100.00', 'abc', '20.00', '80.00'],
   ])('price %j, team price %j and discount %j show %j', (price, server, discount, shown) => {
     expect(teamPrice(price, server, discount)).toBe(shown)
   })

@@ -103,10 +103,15 @@ describe('lottery wheel', () => {
     expect(page().querySelector('.lottery__shadow')).toBeNull()
   })
 
-  it('draws an empty wheel with its start button when the configuration is refused', async () => {
-    await open(fakeShop().on('lottery-api-getLotteryConfig', fail('活动未开始')))
-    expect(toasts()).toEqual(['活动未开始'])
+  it.each([
+    ['refused', fail('活动未开始'), ['活动未开始']],
+    ['without awards', ok({ awards: [], rule: [], chishu: 3, jifen: 0 }), []],
+  ])('a configuration %s draws an empty wheel whose greyed "开始" spends no draw', async (_case, answer, messages) => {
+    const shop = await open(fakeShop().on('lottery-api-getLotteryConfig', answer).on('lottery-api-lottery', ok({ index: 0 }, '恭喜获得10积分')))
+    expect(toasts()).toEqual(messages)
     expect(page().querySelectorAll('.lottery__award')).toHaveLength(0)
-    expect(start()).not.toBeNull()
+    expect(start().className).toContain('disabled')
+    await tapStart()
+    expect(shop.calls('lottery-api-lottery')).toHaveLength(0)
   })
 })

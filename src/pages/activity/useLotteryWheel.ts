@@ -18,7 +18,10 @@ export function useLotteryWheel() {
   /** The disc's rotation in degrees; a spin eases to the next one. */
   const rotation = ref(0)
   const spinning = ref(false)
-  const btnDisabled = ref<'' | 'disabled'>('')
+  /** From the tap until the answer, the spin and the figures read again are done. */
+  const drawing = ref(false)
+  // A wheel without awards (not loaded yet, or refused) has nothing a draw could land on.
+  const btnDisabled = computed<'' | 'disabled'>(() => (drawing.value || !awardsList.value.length ? 'disabled' : ''))
   const r_flg = ref(false)
   const myPrizelist = ref<LotteryRecord[]>([])
   let settle: ReturnType<typeof setTimeout> | null = null
@@ -46,13 +49,13 @@ export function useLotteryWheel() {
 
   async function playReward(): Promise<void> {
     if (btnDisabled.value) return
-    btnDisabled.value = 'disabled'
+    drawing.value = true
     const answer = await api.lottery()
     const index = answer.data?.index
     const count = awardsList.value.length
     if (!isSuccess(answer.status) || typeof index !== 'number' || !Number.isInteger(index) || index < 0 || index >= count) {
       errorToShow(answer.msg)
-      btnDisabled.value = ''
+      drawing.value = false
       return
     }
     spinning.value = true
@@ -61,7 +64,7 @@ export function useLotteryWheel() {
       settle = null
       spinning.value = false
       if (answer.msg) showToast({ title: answer.msg, duration: 2000 })
-      void loadConfig().finally(() => (btnDisabled.value = ''))
+      void loadConfig().finally(() => (drawing.value = false))
     }, SPIN_MS)
   }
 

@@ -26,7 +26,10 @@ describe('team-buy rows', () => {
       minute: 0,
       second: 0,
     })
-    expect(pintuanRow(row(4, { pintuan_rule: undefined }), NOW)).not.toHaveProperty('lasttime')
+    for (const none of [undefined, [], 'x']) {
+      expect(pintuanRow(row(4, { pintuan_rule: none }), NOW)).toMatchObject({ pintuan_rule: undefined, pintuanPrice: '100.00' })
+      expect(pintuanRow(row(4, { pintuan_rule: none }), NOW)).not.toHaveProperty('lasttime')
+    }
   })
 })
 
@@ -50,11 +53,11 @@ describe('team-buy list', () => {
   const texts = (selector: string) => [...topPage()!.querySelectorAll(selector)].map((node) => node.textContent?.replace(/\s+/g, ' ').trim())
 
   it('loads once and draws each row: team price, team size, reviews; a row without its rule shows no countdown or size', async () => {
-    const shop = await open(ok([row(1), row(2, { comments_count: 0, pintuan_price: -1 }), row(3, { comments_count: undefined, pintuan_rule: undefined })]))
+    const shop = await open(ok([row(1), row(2, { comments_count: 0, pintuan_price: -1 }), row(3, { comments_count: undefined, pintuan_rule: undefined }), row(4, { pintuan_rule: [] })]))
     expect(shop.requests.map(({ method, params }) => [method, params])).toEqual([['pintuan.list', {}]])
-    expect(texts('.pintuan-list__name')).toEqual(['团购1', '团购2', '团购3'])
-    expect(texts('.pintuan-list__price')).toEqual(['￥80.00 3人成团', '￥0.00 3人成团', '￥100.00'])
-    expect(texts('.pintuan-list__review')).toEqual(['12条评论', '暂无评论', ''])
+    expect(texts('.pintuan-list__name')).toEqual(['团购1', '团购2', '团购3', '团购4'])
+    expect(texts('.pintuan-list__price')).toEqual(['￥80.00 3人成团', '￥0.00 3人成团', '￥100.00', '￥100.00'])
+    expect(texts('.pintuan-list__review')).toEqual(['12条评论', '暂无评论', '', '12条评论'])
     expect(topPage()!.querySelectorAll('.pintuan-list__time')).toHaveLength(2)
   })
 

@@ -7,17 +7,24 @@ import { teamPrice } from '@/common/goods/teamPrice'
 import { isSuccess } from '@/common/request'
 import { onLoad } from '@/framework'
 
-export interface PintuanRow extends PintuanGoods {
+export interface PintuanRow extends Omit<PintuanGoods, 'pintuan_rule'> {
+  /** Missing for a row that comes without its rule. */
+  pintuan_rule?: PintuanGoods['pintuan_rule']
   pintuanPrice: string
   /** Missing for a row that comes without its rule. */
   lasttime?: CountdownTime
 }
 
-/** A row as the list shows it; a row without its rule has no countdown and no team size. */
+/**
+ * A row as the list shows it; a row without its rule has no countdown and no team size. A list in
+ * place of the rule (how an empty record may be sent) is no rule.
+ */
 export function pintuanRow(row: PintuanGoods, nowSeconds: number): PintuanRow {
-  const rule = row.pintuan_rule && typeof row.pintuan_rule === 'object' ? row.pintuan_rule : undefined
+  const given: unknown = row.pintuan_rule
+  const rule = given && typeof given === 'object' && !Array.isArray(given) ? row.pintuan_rule : undefined
   return {
     ...row,
+    pintuan_rule: rule,
     pintuanPrice: teamPrice(row.price, row.pintuan_price, rule?.discount_amount),
     ...(rule ? { lasttime: timeToDateObj(Number(rule.etime) - nowSeconds) } : {}),
   }

@@ -129,6 +129,14 @@ describe('team-buy detail: opening', () => {
     expect(has('.team-sheet__box')).toBe(false)
   })
 
+  it('a goods answer without a team price of its own shows the price less the discount', async () => {
+    const withoutTeamPrice: Partial<ReturnType<typeof goods>> = goods()
+    delete withoutTeamPrice.pintuan_price
+    await openAt(undefined, shop(withoutTeamPrice))
+    expect(text('.promotion-band__price')).toBe('￥80.00')
+    expect(text('.pintuan__team')).toBe('￥80.00发起拼团')
+  })
+
   it('lays out three open teams on two slides, each row with its own count, time and team', async () => {
     await openAt()
     expect(text('.open-teams__head')).toBe('3人在拼单，可直接参与')
