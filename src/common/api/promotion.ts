@@ -100,8 +100,20 @@ export const pintuanGoodsInfo = (record: { id: Id; team_id?: Id }) =>
 /** `id`: a product id taken from the spec table. */
 export const pintuanProductInfo = (record: { id: Id }) => requestMethod('pintuan.productinfo', record, noProduct)
 
+/** A goods item of a group purchase: its product at the promotion's price, the time left and the kind. */
+export interface GroupGoodsDetail extends Goods {
+  lasttime?: CountdownTime
+  /** 1 团购, 2 秒杀. */
+  group_type?: number | string
+  group_id?: Id
+}
+
+/** `group_id` as the link gave it, which may be empty. */
+const groupGoodsDetail = (record: { id: Id; group_id: Id }) =>
+  requestMethod<GroupGoodsDetail>('group.getgoodsdetial', record, noGoods)
+
 // Two names each for the same operation.
 export const activityList = method('group.getlist')
 export const getGroup = method('group.getlist')
-export const activityDetail = method('group.getgoodsdetial')
-export const groupInfo = method('group.getgoodsdetial')
+export const activityDetail = groupGoodsDetail
+export const groupInfo = groupGoodsDetail

@@ -1,0 +1,41 @@
+import { closeAgreement, settled, shot, title, top } from './screen'
+import { expect, signIn, test } from './fixtures'
+import type { Page } from '@playwright/test'
+
+const sheet = (page: Page) => top(page).locator('.purchase-sheet')
+
+test('a home-design group purchase opens its detail, whose buy now leads to order confirmation at the group price', async ({ page, member }) => {
+  await signIn(page, member)
+  await page.goto('/')
+  await closeAgreement(page)
+  await top(page).locator('.dorix-group-purchase .promotion-card__name', { hasText: '阿克苏冰糖心苹果' }).click()
+
+  await expect(page).toHaveURL(/\/pages\/goods\/index\/group\?id=1&group_id=1$/)
+  const detail = top(page)
+  await expect(detail.locator('.promotion-band__price')).toHaveText('￥29.90')
+  await expect(detail.locator('.promotion-band__box-label')).toHaveText('距结束仅剩')
+  await expect(detail.locator('.group__buy')).toHaveText('立即团购')
+  await expect(detail.locator('.goods-detail__tag').first()).toHaveText('限时团购')
+  await settled(page)
+  await shot(page, 'group-detail-zh')
+
+  await detail.locator('.group__buy').click()
+  await expect(sheet(page).locator('.purchase-sheet__price')).toHaveText('￥ 29.90')
+  await sheet(page).locator('.purchase-sheet__confirm').click()
+  await expect(title(page)).toHaveText('提交订单')
+  expect(new URL(page.url()).searchParams.get('cart_ids')).toMatch(/^\d+$/)
+  const confirm = top(page)
+  await expect(confirm.locator('.product-line__name')).toHaveText([/^阿克苏冰糖心苹果/])
+  await expect(confirm.locator('.product-line__price')).toHaveText(['￥29.90'])
+})
+
+test('the flash sale detail reads right to left in Uyghur', async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('locale', '"uy"'))
+  await page.goto('/pages/goods/index/group?id=4&group_id=2')
+  const detail = top(page)
+  await expect(detail.locator('.promotion-band__price')).toHaveText('￥36.00')
+  await expect(detail.locator('.group__buy')).toHaveText('دەرھال چەكلىك ۋاقىتلىق سېتىش')
+  await expect(detail.locator('.group__buy')).toHaveClass(/uyclass/)
+  await settled(page)
+  await shot(page, 'group-detail-uy')
+})
