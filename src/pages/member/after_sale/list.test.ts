@@ -77,6 +77,17 @@ describe('after-sale list', () => {
     expect(asked(shop)).toHaveLength(1)
   })
 
+  it.each([
+    ['without a page', undefined],
+    ['with a page of no number', 'x'],
+  ])('an answer %s counts as the page asked, so the next is page 2', async (_case, answered) => {
+    const shop = fakeShop().on('order.aftersaleslist', (params) => ok({ ...pages(3)(params).data, page: Number(params.page) === 1 ? answered : params.page }))
+    await openList()
+    await reachBottom()
+    expect(asked(shop).map((params) => params.page)).toEqual([1, 2])
+    expect(ids()).toEqual(['B1', 'B2', 'B3', 'B4', 'B5', 'B6', 'B7', 'B8', 'B9', 'B10'])
+  })
+
   it('sends order_id with every request when the query names one', async () => {
     const shop = fakeShop().on('order.aftersaleslist', pages(2))
     await openList(`${LIST}?order_id=O7`)

@@ -29,8 +29,9 @@ export function useAfterSaleList() {
       return
     }
     order.value = [...order.value, ...list]
+    // Pages count from 1: an answer that names none (read as 0) or no number stands for the page asked.
     const answered = Number(answer.data.page)
-    page.value = (Number.isFinite(answered) ? answered : asked) + 1
+    page.value = (Number.isInteger(answered) && answered >= 1 ? answered : asked) + 1
     loadStatus.value = Number(answer.data.total_page) < page.value ? 'noMore' : 'more'
   }
 
