@@ -1,4 +1,5 @@
 // Drives a screen in component tests: open it above another page, type, tap, go back and let time pass.
+import type { Component } from 'vue'
 import { afterEach, beforeEach, vi } from 'vitest'
 import { getCurrentPages, navigateBack, navigateTo, useFramework, type PageUrl } from '@/framework'
 import { mountApp, settle, topPage } from './app'
@@ -22,9 +23,12 @@ export async function drawn(): Promise<void> {
   await settle()
 }
 
-/** Opens the app at `below` (a page that is not a tab) and then the screen above it. */
-export async function openScreen(url: PageUrl, below: PageUrl = '/pages/member/setting/index') {
-  const app = await mountApp({ url: below })
+/**
+ * Opens the app at `below` (a page that is not a tab) and then the screen above it; `pages` stand in
+ * for the pages the screen opens.
+ */
+export async function openScreen(url: PageUrl, below: PageUrl = '/pages/member/setting/index', pages?: Record<string, Component>) {
+  const app = await mountApp({ url: below, pages })
   navigateTo(url)
   await drawn()
   return app
@@ -48,9 +52,9 @@ export function screenTests(cleanUp?: () => void) {
     vi.useRealTimers()
   })
   return {
-    async open(url: PageUrl, below?: PageUrl): Promise<void> {
+    async open(url: PageUrl, below?: PageUrl, pages?: Record<string, Component>): Promise<void> {
       close()
-      ;({ unmount } = await openScreen(url, below))
+      ;({ unmount } = await openScreen(url, below, pages))
     },
   }
 }

@@ -2,14 +2,12 @@ import { defineComponent, h } from 'vue'
 import { describe, expect, it } from 'vitest'
 import { db } from '@/common/db'
 import { setLanguage } from '@/common/locale'
-import { getCurrentPages, navigateTo, type PageUrl } from '@/framework'
+import { getCurrentPages, type PageUrl } from '@/framework'
 import {
-  drawn,
   el,
   fail,
   fakeShop,
   has,
-  mountApp,
   ok,
   screenTests,
   settle,
@@ -22,21 +20,10 @@ import {
 } from '@/test-utils'
 
 const StandIn = defineComponent({ render: () => h('div', { class: 'stand-in' }) })
+const screen = screenTests()
 
-let unmount = () => {}
-screenTests(() => {
-  unmount()
-  unmount = () => {}
-})
-
-async function open(url: PageUrl = '/pages/goods/index/group?id=1&group_id=7'): Promise<void> {
-  ;({ unmount } = await mountApp({
-    url: '/pages/member/setting/index',
-    pages: { 'pages/goods/place-order/index': StandIn, 'pages/index/index': StandIn },
-  }))
-  navigateTo(url)
-  await drawn()
-}
+const open = (url: PageUrl = '/pages/goods/index/group?id=1&group_id=7') =>
+  screen.open(url, undefined, { 'pages/goods/place-order/index': StandIn })
 
 const product = {
   id: 101,
