@@ -20,5 +20,11 @@ test('the team-buy list in Uyghur keeps the goods names and translates its own t
   await page.goto('/pages/classify/pintuan_list')
   await expect(top(page).locator('.pintuan-list__row')).toHaveCount(4)
   await expect(top(page).locator('.pintuan-list__name').first()).toHaveText(/若羌/)
+  // The longer uy units of a countdown with days still stay on the screen.
+  const width = page.viewportSize()!.width
+  for (const countdown of await top(page).locator('.pintuan-list__time .countdown').all()) {
+    const box = (await countdown.boundingBox())!
+    expect(box.x + box.width).toBeLessThanOrEqual(width)
+  }
   await shot(page, 'promotions-team-buy-list-uy')
 })

@@ -153,6 +153,22 @@ describe('pick-up verification', () => {
     expect(barButton()).toMatchObject({ textContent: '请选择待核销订单', disabled: true })
   })
 
+  it('a search answered while the question is open replaces the ticked rows: confirming then writes nothing off', async () => {
+    const shop = await openClerk(ok([slip(11, 1)]))
+    await search('O11')
+    await tick(0)
+    const searching = shop.hold('store.ladinginfo')
+    await search('O13')
+    barButton()!.click()
+    await settle()
+    searching.release(ok([slip(13, 1)]))
+    await settle()
+    await answerDialog('confirm')
+    expect(shop.calls('store.lading')).toEqual([])
+    expect(parts('.take-delivery__title')).toEqual([['订单号:O13', '待提货']])
+    expect(barButton()).toMatchObject({ textContent: '请选择待核销订单', disabled: true })
+  })
+
   it('a refused write-off shows the msg and keeps the rows and ticks', async () => {
     const shop = await openClerk()
     await search('O11')

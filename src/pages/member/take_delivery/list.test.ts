@@ -108,6 +108,16 @@ describe('pick-up slip list', () => {
     expect(cards()).toEqual([])
   })
 
+  it('a deleted slip is no longer listed when the reload after it fails', async () => {
+    const shop = await openList()
+    shop.on('store.ladingdel', ok(null, '')).on('store.storeladinglist', fail('网络连接失败，请稍后再试'))
+    button(1).click()
+    await settle()
+    await answerDialog('confirm')
+    expect(toasts()).toEqual(['删除成功', '网络连接失败，请稍后再试'])
+    expect(cards().map((shown) => shown.head[0])).toEqual(['提货码：1', '提货码：3', '提货码：4'])
+  })
+
   it('loads again each time it is shown', async () => {
     const shop = fakeShop().on('store.isclerk', ok(true)).on('store.storeladinglist', ok(slips))
     const app = await mountApp({ url: LIST, pages: { 'pages/member/setting/index': defineComponent({ render: () => h('p', 'settings') }) } })

@@ -19,13 +19,19 @@ export function useClerk() {
     })
   })
 
-  /** Asks `question`, then sends once; on success shows the server's text (or `done`) and runs `after`. */
-  function act(question: string, send: () => Promise<ApiEnvelope>, done: string, after: () => Promise<void>): void {
+  /**
+   * Asks `question`, then sends once; on success shows the server's text (or `done`) and runs `after`.
+   * `send` builds the request when the clerk confirms; it gives nothing when there is no longer
+   * anything to send.
+   */
+  function act(question: string, send: () => Promise<ApiEnvelope> | undefined, done: string, after: () => Promise<void>): void {
     if (!isClerk.value || acting.value) return
     modelShow('提示', question, () => {
       if (acting.value) return
+      const sending = send()
+      if (!sending) return
       acting.value = true
-      void send().then(async (answer) => {
+      void sending.then(async (answer) => {
         if (isSuccess(answer.status)) {
           successToShow(answer.msg || done)
           await after()

@@ -28,8 +28,13 @@ export function useSlipList() {
     act('确认核销该提货单吗？', () => api.ladingExec({ lading_ids: [id] }), '核销成功', load)
   }
 
+  // The deleted slip leaves the list at once, so a reload that fails does not show it again.
   function ladingDel(id: Id): void {
-    act('确认删除该提货单吗？', () => api.ladingDel({ lading_id: id }), '删除成功', load)
+    const gone = () => {
+      ladingList.value = ladingList.value.filter((slip) => String(slip.id) !== String(id))
+      return load()
+    }
+    act('确认删除该提货单吗？', () => api.ladingDel({ lading_id: id }), '删除成功', gone)
   }
 
   onShow(() => void load())

@@ -46,10 +46,12 @@ export function useVerification() {
     checkboxChange(on ? [...checkedIds.value, id] : checkedIds.value.filter((held) => String(held) !== String(id)))
   }
 
+  // The slips are those ticked when the clerk confirms: a search answered while the question was
+  // open has replaced the rows and their ticks.
   function write(): void {
-    const ids = [...checkedIds.value]
-    if (!ids.length) return
-    act('确认核销选中的提货单吗？', () => api.ladingExec({ lading_ids: ids }), '核销成功', () => lookUp(searched, false))
+    if (!checkedIds.value.length) return
+    const send = () => (checkedIds.value.length ? api.ladingExec({ lading_ids: [...checkedIds.value] }) : undefined)
+    act('确认核销选中的提货单吗？', send, '核销成功', () => lookUp(searched, false))
   }
 
   return { isClerk, acting, key, allData, checkedIds, search, checkboxChange, tick, write }
