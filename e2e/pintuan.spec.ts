@@ -56,6 +56,8 @@ test('a shared team link in Uyghur opens the team sheet, whose join buys in that
   await expect(detail.locator('.team-sheet__box')).toBeVisible()
   await expect(detail.locator('.team-sheet__leader')).toHaveCount(1)
   await expect(slides(detail.locator('.open-teams'))).toHaveCount(2)
+  // Beside the longer uy texts an open team still shows some of its starter's name.
+  expect((await detail.locator('.open-teams__nickname').first().boundingBox())!.width).toBeGreaterThanOrEqual(30)
   await settled(page)
   await shot(page, 'pintuan-team-sheet-uy')
 
