@@ -8,6 +8,7 @@ import FrameworkRoot from '@/framework/FrameworkRoot.vue'
 import { createFramework, type PageResolver } from '@/framework'
 import { pagesConfig } from '@/common/pages'
 import { installServices } from '@/common/services'
+import { clearToasts } from './toasts'
 
 const realPages = import.meta.glob<{ default: Component }>('../pages/**/*.vue')
 
@@ -40,6 +41,8 @@ export async function mountApp({ url, pages = {} }: MountAppOptions = {}) {
     mounted = false
     wrapper.unmount()
     framework.dispose()
+    // Toasts live outside the app's tree; their close timers would act on the next test.
+    clearToasts()
   }
   try {
     onTestFinished(unmount)

@@ -1,4 +1,5 @@
-import { afterEach, beforeAll } from 'vitest'
+import { afterAll, afterEach, beforeAll } from 'vitest'
+import { endPageTimers } from './pageTimers'
 
 // Every message table at hand, so a test may switch the lookup at once. Imported here, after the
 // test file's own imports, so that its module stand-ins hold.
@@ -16,3 +17,6 @@ afterEach(() => {
   // Tests in the node environment have no storage.
   globalThis.localStorage?.clear()
 })
+
+// Registered first, so it runs after the file's own afterAll hooks.
+if (typeof document !== 'undefined') afterAll(endPageTimers())

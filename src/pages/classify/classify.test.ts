@@ -35,6 +35,13 @@ const banners = { list: { tpl1_class_banner1: [{ id: 5, img: '/demo-assets/b.svg
 
 // The goods detail as these pages see it: where a tap lands (the real one would go on asking).
 const GoodsDetail = defineComponent({ setup: () => () => h('p', { class: 'goods-detail' }) })
+const Elsewhere = defineComponent({ setup: () => () => h('p', 'elsewhere') })
+const stands = {
+  'pages/goods/index/index': GoodsDetail,
+  'pages/index/search': Elsewhere,
+  'pages/index/index': Elsewhere,
+  'pages/classify/index': Elsewhere,
+}
 
 let unmount = () => {}
 afterEach(() => unmount())
@@ -42,7 +49,7 @@ afterEach(() => unmount())
 async function open({ lang = 'zh', config = {} as Record<string, unknown>, categories = ok(tree) as object } = {}) {
   db.set('locale', lang)
   const shop = fakeShop().on('categories.getallcat', categories).on('advert.getcarousellists', ok(banners))
-  ;({ unmount } = await mountApp({ url: '/pages/index/search', pages: { 'pages/goods/index/index': GoodsDetail } }))
+  ;({ unmount } = await mountApp({ url: '/pages/index/search', pages: stands }))
   useMainStore().commit('config', config)
   switchTab(TAB)
   await drawn()

@@ -9,9 +9,17 @@ let unmount = () => {}
 screenTests(() => unmount())
 
 const Below = defineComponent({ render: () => h('p', 'below') })
+const Opened = defineComponent({ render: () => h('p', 'opened') })
+const stands = {
+  'pages/member/index/index': Below,
+  'pages/member/setting/user_info/index': Opened,
+  'pages/member/setting/user_info/password': Opened,
+  'pages/article/index': Opened,
+  'pages/index/index': Opened,
+}
 
 async function openSettings() {
-  ;({ unmount } = await mountApp({ url: '/pages/member/index/index', pages: { 'pages/member/index/index': Below } }))
+  ;({ unmount } = await mountApp({ url: '/pages/member/index/index', pages: stands }))
   navigateTo('/pages/member/setting/index')
   await drawn()
 }
