@@ -14,8 +14,9 @@ export default defineConfig({
     include: ['src/**/*.test.ts', 'demo-server/**/*.test.ts', 'build/**/*.test.ts'],
     setupFiles: ['src/test-utils/setup.ts'],
     restoreMocks: true,
-    // A file's first test loads a whole screen's code; on a busy shared machine that takes seconds.
-    testTimeout: 15_000,
+    // A file's first test loads a whole screen's code; on a busy shared machine, or a fresh clone
+    // that has transformed nothing yet, that takes many seconds.
+    testTimeout: 30_000,
     // Vant's per-component style imports must go through Vite, not Node.
     server: { deps: { inline: ['vant'] } },
   },

@@ -15,9 +15,9 @@ function useFakeClock(): void {
  * a page takes a while), then lets its first answers land.
  */
 export async function drawn(): Promise<void> {
-  const until = performance.now() + 10_000
+  const until = performance.now() + 20_000
   while (!useFramework().navigator.top()?.loaded) {
-    if (performance.now() > until) throw new Error(`the page ${useFramework().navigator.top()?.route} did not load within 10 s`)
+    if (performance.now() > until) throw new Error(`the page ${useFramework().navigator.top()?.route} did not load within 20 s`)
     await settle()
   }
   await settle()

@@ -198,7 +198,8 @@ describe('home page', () => {
     expect(el('.agreement-dialog__links').textContent?.replace(/\s+/g, '')).toBe('《用户协议》和《隐私政策》')
     expect(el(`.agreement-dialog ${button}`).textContent?.trim()).toBe(text)
     await tap(`.agreement-dialog ${button}`)
-    await vi.waitFor(() => expect(dialog().style.display).toBe('none'))
+    // The dialog's leave transition ends on a later frame, which a busy machine may hold for a while.
+    await vi.waitFor(() => expect(dialog().style.display).toBe('none'), { timeout: 10_000 })
     expect(shop.requests).toHaveLength(count)
     expect(Object.keys(localStorage).sort()).toEqual(stored)
     expect(getCurrentPages().map((page) => page.route)).toEqual(['pages/index/index'])

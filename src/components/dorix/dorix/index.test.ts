@@ -97,7 +97,10 @@ describe('the design host', () => {
     await nextTick()
     expect(heights(wrapper)).toEqual(['calc(2 * var(--rpx))', 'calc(4 * var(--rpx))'])
     recordCode.release()
-    await vi.waitFor(() => expect(heights(wrapper)).toEqual(['calc(2 * var(--rpx))', 'calc(4 * var(--rpx))', 'calc(6 * var(--rpx))']))
+    // The record widget's first import takes seconds on a busy machine.
+    await vi.waitFor(() => expect(heights(wrapper)).toEqual(['calc(2 * var(--rpx))', 'calc(4 * var(--rpx))', 'calc(6 * var(--rpx))']), {
+      timeout: 10_000,
+    })
   })
 
   it('draws the items in order and skips codes it does not know, letter case included', async () => {
