@@ -1,6 +1,7 @@
 // The one entry of the component-test kit: mount the app or a widget on the fake shop, drive a
 // screen, read its toasts, and the shared fixtures.
 export { mountApp, settle, topPage, type MountAppOptions } from './app'
+export { standIn } from './standIn'
 export { mountWidget, type WidgetOptions } from './designWidget'
 export {
   fail,

@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { defineComponent, h } from 'vue'
 import { runHooks } from '@/framework/hooks'
 import { navigateBack, useFramework } from '@/framework'
-import { drawn, fail, fakeShop, mountApp, ok, settle, stackRoutes, toasts, topPage } from '@/test-utils'
+import { drawn, fail, fakeShop, mountApp, ok, settle, stackRoutes, standIn, toasts, topPage } from '@/test-utils'
 
 const chips = [
   { id: 5, type_name: '商城资讯' },
@@ -17,10 +16,9 @@ const category = (count: number, type_name = '商城资讯', article_type = chip
   return ok({ article_type, type_name, list, count })
 }
 
-const standIn = defineComponent({ render: () => h('div') })
 
 async function open(url: string, shop = fakeShop()) {
-  await mountApp({ url: '/pages/member/setting/index', pages: { 'pages/article/index': standIn } })
+  await mountApp({ url: '/pages/member/setting/index', pages: { 'pages/article/index': standIn() } })
   useFramework().navigator.navigateTo(url)
   await drawn()
   return shop

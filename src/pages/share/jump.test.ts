@@ -1,13 +1,11 @@
 import { describe, expect, it } from 'vitest'
-import { defineComponent, h } from 'vue'
 import { db } from '@/common/db'
 import { shareParameterDecode } from '@/common/shareScene'
 import { getCurrentPages, useFramework } from '@/framework'
-import { drawn, mountApp } from '@/test-utils'
+import { drawn, mountApp, standIn } from '@/test-utils'
 
-const standIn = defineComponent({ render: () => h('div') })
 const pages = Object.fromEntries(
-  ['pages/index/index', 'pages/goods/index/index', 'pages/article/index'].map((route) => [route, standIn]),
+  ['pages/index/index', 'pages/goods/index/index', 'pages/article/index'].map((route) => [route, standIn()]),
 )
 
 async function land(scene: string) {

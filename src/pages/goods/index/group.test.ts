@@ -1,4 +1,3 @@
-import { defineComponent, h } from 'vue'
 import { describe, expect, it } from 'vitest'
 import { db } from '@/common/db'
 import { setLanguage } from '@/common/locale'
@@ -11,6 +10,7 @@ import {
   ok,
   screenTests,
   settle,
+  standIn,
   stackRoutes,
   tap,
   toasts,
@@ -19,7 +19,7 @@ import {
   type FakeShop,
 } from '@/test-utils'
 
-const StandIn = defineComponent({ render: () => h('div', { class: 'stand-in' }) })
+const StandIn = standIn()
 const screen = screenTests()
 
 const open = (url: PageUrl = '/pages/goods/index/group?id=1&group_id=7') =>

@@ -1,4 +1,3 @@
-import { defineComponent, h } from 'vue'
 import { describe, expect, it, vi } from 'vitest'
 import { db } from '@/common/db'
 import { getCurrentPages, navigateTo, type PageUrl } from '@/framework'
@@ -13,6 +12,7 @@ import {
   ok,
   screenTests,
   settle,
+  standIn,
   stackRoutes,
   tap,
   toasts,
@@ -21,7 +21,7 @@ import {
   type FakeShop,
 } from '@/test-utils'
 
-const StandIn = defineComponent({ render: () => h('div', { class: 'stand-in' }) })
+const StandIn = standIn()
 
 let unmount = () => {}
 screenTests(() => {

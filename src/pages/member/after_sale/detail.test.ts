@@ -1,12 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h } from 'vue'
 import type { AfterSale } from '@/common/api/order'
 import { getCurrentPages, navigateTo } from '@/framework'
 import { pictures, setPictures } from '@/platform/pictures'
-import { drawn, el, fail, fakeShop, has, mountApp, ok, orderItem, screenTests, settle, stackRoutes, tap, toasts, topPage, type, wait } from '@/test-utils'
+import { drawn, el, fail, fakeShop, has, mountApp, ok, orderItem, screenTests, settle, stackRoutes, standIn, tap, toasts, topPage, type, wait } from '@/test-utils'
 
 const DETAIL = '/pages/member/after_sale/detail?aftersales_id=S1'
-const Application = defineComponent({ render: () => h('p', 'application') })
+const Application = standIn('application')
 let unmount = () => {}
 screenTests(() => unmount())
 const webPictures = pictures

@@ -1,13 +1,12 @@
 import { describe, expect, it } from 'vitest'
-import { defineComponent, h } from 'vue'
 import type { AfterSale } from '@/common/api/order'
 import { db } from '@/common/db'
 import { getCurrentPages, navigateTo, useFramework } from '@/framework'
 import { runHooks } from '@/framework/hooks'
-import { back, drawn, fail, fakeShop, mountApp, ok, orderItem, screenTests, settle, tap, toasts, topPage, type FakeAnswer } from '@/test-utils'
+import { back, drawn, fail, fakeShop, mountApp, ok, orderItem, screenTests, settle, standIn, tap, toasts, topPage, type FakeAnswer } from '@/test-utils'
 
 const LIST = '/pages/member/after_sale/list'
-const Detail = defineComponent({ render: () => h('p', 'detail') })
+const Detail = standIn('detail')
 let unmount = () => {}
 screenTests(() => {
   unmount()

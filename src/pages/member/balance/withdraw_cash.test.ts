@@ -1,9 +1,8 @@
 import { describe, expect, it } from 'vitest'
-import { defineComponent, h } from 'vue'
 import type { BankCard } from '@/common/api/wallet'
 import { useMainStore } from '@/common/store'
 import { getCurrentPages, navigateTo } from '@/framework'
-import { drawn, el, fail, fakeShop, has, mountApp, ok, screenTests, settle, stackRoutes, tap, toasts, type, wait } from '@/test-utils'
+import { drawn, el, fail, fakeShop, has, mountApp, ok, screenTests, settle, stackRoutes, standIn, tap, toasts, type, wait } from '@/test-utils'
 
 let unmount = () => {}
 screenTests(() => unmount())
@@ -17,7 +16,7 @@ const card: BankCard = {
   card_number: '6222 **** **** 2233',
   is_default: 1,
 }
-const Wallet = defineComponent({ render: () => h('p', 'wallet') })
+const Wallet = standIn('wallet')
 
 async function openWithdraw(shop = fakeShop()) {
   ;({ unmount } = await mountApp({ url: '/pages/member/index/index', pages: { 'pages/member/index/index': Wallet } }))

@@ -1,15 +1,14 @@
 import { describe, expect, it } from 'vitest'
-import { defineComponent, h } from 'vue'
 import { db } from '@/common/db'
 import { useMainStore } from '@/common/store'
 import { getCurrentPages, navigateTo } from '@/framework'
-import { drawn, fakeShop, mountApp, networkDown, ok, screenTests, settle, SHOP_CONFIG, stackRoutes, toasts, topPage, wait } from '@/test-utils'
+import { drawn, fakeShop, mountApp, networkDown, ok, screenTests, settle, SHOP_CONFIG, stackRoutes, standIn, toasts, topPage, wait } from '@/test-utils'
 
 let unmount = () => {}
 screenTests(() => unmount())
 
-const Below = defineComponent({ render: () => h('p', 'below') })
-const Opened = defineComponent({ render: () => h('p', 'opened') })
+const Below = standIn('below')
+const Opened = standIn('opened')
 const stands = {
   'pages/member/index/index': Below,
   'pages/member/setting/user_info/index': Opened,

@@ -1,8 +1,7 @@
 import { describe, expect, it, onTestFinished } from 'vitest'
-import { defineComponent, h } from 'vue'
 import type { LadingLine, LadingSlip } from '@/common/api/store'
 import { navigateTo } from '@/framework'
-import { back, drawn, fail, fakeShop, mountApp, ok, screenTests, settle, toasts, topPage, type FakeAnswer } from '@/test-utils'
+import { back, drawn, fail, fakeShop, mountApp, ok, screenTests, settle, standIn, toasts, topPage, type FakeAnswer } from '@/test-utils'
 
 const LIST = '/pages/member/take_delivery/list'
 const { open } = screenTests()
@@ -120,7 +119,7 @@ describe('pick-up slip list', () => {
 
   it('loads again each time it is shown', async () => {
     const shop = fakeShop().on('store.isclerk', ok(true)).on('store.storeladinglist', ok(slips))
-    const app = await mountApp({ url: LIST, pages: { 'pages/member/setting/index': defineComponent({ render: () => h('p', 'settings') }) } })
+    const app = await mountApp({ url: LIST, pages: { 'pages/member/setting/index': standIn('settings') } })
     onTestFinished(() => app.unmount())
     await drawn()
     navigateTo('/pages/member/setting/index')
