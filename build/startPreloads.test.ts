@@ -1,35 +1,71 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { preloadScript } from './startPreloads'
+import { preloadScript, type StartPreloads } from './startPreloads'
 
-const tables = { zh: 'assets/zh-1.js', uy: 'assets/uy-2.js', kz: 'assets/kz-3.js' }
-const home = ['assets/index-4.js', 'assets/firstScreenWidgets-5.js', 'assets/index-6.css']
+const files: StartPreloads = {
+  base: '/',
+  tables: { zh: 'assets/zh-1.js', uy: 'assets/uy-2.js', kz: 'assets/kz-3.js' },
+  home: ['assets/index-4.js', 'assets/firstScreenWidgets-5.js', 'assets/index-6.css'],
+  pageMap: ['assets/pageModules-7.js'],
+  font: 'assets/vant-icon-8.woff2',
+  callUrl: '/api/call',
+}
+const HOME = ['/assets/index-4.js', '/assets/firstScreenWidgets-5.js', '/assets/index-6.css as style']
+const ELSEWHERE = ['/assets/pageModules-7.js', '/assets/vant-icon-8.woff2 as font']
 
-function preloadedAt(path: string, stored: string | null, base = '/'): string[] {
+type Sent = { url: string; init: RequestInit }
+
+function startAt(path: string, stored: Record<string, string>, options: Partial<StartPreloads> = {}) {
   history.replaceState(null, '', path)
-  if (stored !== null) localStorage.setItem('locale', stored)
+  for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value)
   // Kept aside, not put in the page: the test page would fetch them.
   const links: HTMLLinkElement[] = []
   vi.spyOn(document.head, 'appendChild').mockImplementation(<T extends Node>(node: T) => (links.push(node as unknown as HTMLLinkElement), node))
-  new Function(preloadScript(base, tables, home))()
-  return links.map((link) =>
+  const sent: Sent[] = []
+  vi.spyOn(globalThis, 'fetch').mockImplementation((url, init) => (sent.push({ url: String(url), init: init! }), new Promise<Response>(() => {})))
+  new Function(preloadScript({ ...files, ...options }))()
+  const preloaded = links.map((link) =>
     link.rel === 'preload' ? `${link.getAttribute('href')} as ${link.getAttribute('as')}` : link.rel === 'modulepreload' ? link.getAttribute('href')! : link.outerHTML,
   )
+  return { preloaded, sent }
 }
 
-afterEach(() => localStorage.clear())
+afterEach(() => {
+  localStorage.clear()
+  delete window.kelmoraEarlyCalls
+  vi.restoreAllMocks()
+})
 
 describe('the start preloads', () => {
   it.each([
-    ['nothing stored, at the root', '/', null, ['/assets/zh-1.js', '/assets/index-4.js', '/assets/firstScreenWidgets-5.js', '/assets/index-6.css as style']],
-    ['Uyghur stored, at the home tab', '/pages/index/index', '"uy"', ['/assets/uy-2.js', '/assets/index-4.js', '/assets/firstScreenWidgets-5.js', '/assets/index-6.css as style']],
-    ['Kazakh stored, at another page', '/pages/goods/index/index?id=3', '"kz"', ['/assets/kz-3.js']],
-    ['a stored text that is no language', '/pages/member/setting/index', '"constructor"', ['/assets/zh-1.js']],
-    ['a stored value that is no JSON', '/pages/member/setting/index', 'uy', ['/assets/zh-1.js']],
+    ['nothing stored, at the root', '/', {}, ['/assets/zh-1.js', ...HOME]],
+    ['Uyghur stored, at the home tab', '/pages/index/index', { locale: '"uy"' }, ['/assets/uy-2.js', ...HOME]],
+    ['Kazakh stored, at another page', '/pages/goods/index/index?id=3', { locale: '"kz"' }, ['/assets/kz-3.js', ...ELSEWHERE]],
+    ['a stored text that is no language', '/pages/member/setting/index', { locale: '"constructor"' }, ['/assets/zh-1.js', ...ELSEWHERE]],
+    ['a stored value that is no JSON', '/pages/member/setting/index', { locale: 'uy' }, ['/assets/zh-1.js', ...ELSEWHERE]],
   ])('%s', (_case, path, stored, expected) => {
-    expect(preloadedAt(path, stored)).toEqual(expected)
+    expect(startAt(path, stored).preloaded).toEqual(expected)
   })
 
-  it('works under a base path', () => {
-    expect(preloadedAt('/shop/', '"uy"', '/shop/')).toEqual(['/shop/assets/uy-2.js', '/shop/assets/index-4.js', '/shop/assets/firstScreenWidgets-5.js', '/shop/assets/index-6.css as style'])
+  it('works under a base path, and without an icon font', () => {
+    expect(startAt('/shop/', { locale: '"uy"' }, { base: '/shop/' }).preloaded).toEqual(['/shop/assets/uy-2.js', ...HOME.map((file) => `/shop${file}`)])
+    expect(startAt('/shop/pages/cart/index/index', {}, { base: '/shop/', font: '' }).preloaded).toEqual(['/shop/assets/uy-2.js', '/shop/assets/pageModules-7.js'])
+  })
+
+  it.each([
+    ['a first visitor', {}, { code: 'mobile_home' }],
+    ['a signed-in member', { userToken: '"t-1"' }, { code: 'mobile_home', token: 't-1' }],
+    ['a stored token that is no text', { userToken: '12' }, { code: 'mobile_home' }],
+  ])('asks for the home design at once for %s, and leaves the answer to the app', (_case, stored, params) => {
+    const { sent } = startAt('/', stored)
+    expect(sent).toHaveLength(1)
+    expect(sent[0].url).toBe('/api/call')
+    expect(sent[0].init).toMatchObject({ method: 'POST', headers: { 'Content-Type': 'application/json' } })
+    expect(JSON.parse(String(sent[0].init.body))).toEqual({ method: 'pages.getpageconfig', params })
+    expect(window.kelmoraEarlyCalls).toEqual([{ url: '/api/call', body: sent[0].init.body, response: expect.any(Promise) }])
+  })
+
+  it('asks for nothing at another page', () => {
+    expect(startAt('/pages/member/index/index', { userToken: '"t-1"' }).sent).toEqual([])
+    expect(window.kelmoraEarlyCalls).toBeUndefined()
   })
 })

@@ -1,13 +1,19 @@
 // Lets the browser fetch, alongside the entry script, what the first screen waits for: the
 // stored language's message table and, when the app opens at the home tab, the home page's code
-// with what it imports. A small script at the top of the page picks them (before the style
-// sheet, which would hold it back).
+// with what it imports and the home design itself; at another page, the page map its code comes
+// by. A small script at the top of the page picks them (before the style sheet, which would hold
+// it back).
 import type { HtmlTagDescriptor, IndexHtmlTransformContext, Plugin } from 'vite'
 
 type OutputBundle = NonNullable<IndexHtmlTransformContext['bundle']>
 
 const TABLES = { zh: '/src/common/locale/zh.ts', uy: '/src/common/locale/uy.ts', kz: '/src/common/locale/kz.ts' }
 const HOME = ['/src/pages/index/index.vue']
+const PAGE_MAP = ['/src/pageModules.ts']
+// The call the home page makes for its design, sent as the app sends it (the stored token, when
+// there is one, as `token`); the app takes this answer only for the very same request.
+const HOME_DESIGN = { method: 'pages.getpageconfig', params: { code: 'mobile_home' } }
+const TOKEN_KEY = 'userToken'
 const ICON_FONT = 'vant-icon.woff2'
 
 type Chunk = Extract<OutputBundle[string], { type: 'chunk' }>
@@ -39,21 +45,48 @@ function withImports(bundle: OutputBundle, chunks: Chunk[]): string[] {
   return [...files]
 }
 
-/** The page's script: `locale` is kept as JSON; an unknown or missing one is Chinese. */
-export function preloadScript(base: string, tables: Record<string, string>, home: string[]): string {
-  return `(function(){var t=${JSON.stringify(tables)},b=${JSON.stringify(base)},l;try{l=JSON.parse(localStorage.getItem("locale"))}catch(e){}
+const withTrailingSlash = (url: string) => (url.endsWith('/') ? url : `${url}/`)
+
+export interface StartPreloads {
+  base: string
+  /** Each language's message table. */
+  tables: Record<string, string>
+  /** The home page's files. */
+  home: string[]
+  /** The page map's files. */
+  pageMap: string[]
+  /** The icon font, "" when the build has none. */
+  font: string
+  /** Where the shop server's calls go. */
+  callUrl: string
+}
+
+/**
+ * The page's script: `locale` is kept as JSON; an unknown or missing one is Chinese. The home
+ * frame draws no icon of the font, so there the font waits until a design's widget asks for it;
+ * the first frame of most other pages draws one, and would ask for it only once laid out.
+ */
+export function preloadScript({ base, tables, home, pageMap, font, callUrl }: StartPreloads): string {
+  const elsewhere = [...pageMap, ...(font ? [font] : [])]
+  return `(function(){var t=${JSON.stringify(tables)},b=${JSON.stringify(base)},l,k;try{l=JSON.parse(localStorage.getItem("locale"))}catch(e){}
 var f=[Object.prototype.hasOwnProperty.call(t,l)?t[l]:t.zh],p=location.pathname.slice(b.length-1);
-if(p=="/"||p=="/pages/index/index")f=f.concat(${JSON.stringify(home)});
-f.forEach(function(n){var e=document.createElement("link"),c=/\\.css$/.test(n);e.rel=c?"preload":"modulepreload";if(c)e.as="style";e.crossOrigin="";e.href=b+n;document.head.appendChild(e)})})()`
+if(p=="/"||p=="/pages/index/index"){f=f.concat(${JSON.stringify(home)});
+try{k=JSON.parse(localStorage.getItem(${JSON.stringify(TOKEN_KEY)}))}catch(e){}
+var c=${JSON.stringify(HOME_DESIGN)},u=${JSON.stringify(callUrl)};if(typeof k=="string"&&k)c.params.token=k;c=JSON.stringify(c);
+var r=fetch(u,{method:"POST",headers:{"Content-Type":"application/json"},body:c});r.catch(function(){});window.kelmoraEarlyCalls=[{url:u,body:c,response:r}]}
+else f=f.concat(${JSON.stringify(elsewhere)});
+f.forEach(function(n){var e=document.createElement("link"),c=/\\.css$/.test(n),w=/\\.woff2$/.test(n);e.rel=c||w?"preload":"modulepreload";if(c)e.as="style";if(w){e.as="font";e.type="font/woff2"}e.crossOrigin="";e.href=b+n;document.head.appendChild(e)})})()`
 }
 
 export function startPreloadsPlugin(): Plugin {
   let base = '/'
+  let callUrl = '/api/call'
   return {
     name: 'kelmora-start-preloads',
     apply: 'build',
     configResolved(config) {
       base = config.base
+      callUrl = `${withTrailingSlash(config.env.VITE_API_BASE_URL || '/')}api/call`
     },
     transformIndexHtml: {
       order: 'post',
@@ -62,14 +95,10 @@ export function startPreloadsPlugin(): Plugin {
         if (!bundle || path !== '/index.html') return
         const tables = Object.fromEntries(Object.entries(TABLES).map(([code, module]) => [code, chunkOf(bundle, module).fileName]))
         const home = withImports(bundle, HOME.map((module) => chunkOf(bundle, module)))
-        const tags: HtmlTagDescriptor[] = [{ tag: 'script', children: preloadScript(base, tables, home), injectTo: 'head-prepend' }]
-        // The icon font: the first frame of most pages draws an icon, and the font would otherwise be
-        // asked for only once that frame is laid out.
-        const font = Object.values(bundle).find((file) => file.type === 'asset' && file.names.includes(ICON_FONT))
-        if (font) {
-          tags.push({ tag: 'link', attrs: { rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: '', href: base + font.fileName }, injectTo: 'head' })
-        }
-        return tags
+        const pageMap = withImports(bundle, PAGE_MAP.map((module) => chunkOf(bundle, module)))
+        const font = Object.values(bundle).find((file) => file.type === 'asset' && file.names.includes(ICON_FONT))?.fileName ?? ''
+        const tag: HtmlTagDescriptor = { tag: 'script', children: preloadScript({ base, tables, home, pageMap, font, callUrl }), injectTo: 'head-prepend' }
+        return [tag]
       },
     },
   }

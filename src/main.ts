@@ -1,31 +1,22 @@
 // Program entry: the shared services, the message lookup, then the app object. The first page's
 // code (and, for the home tab, its design) is asked for while the language table loads; the app
-// is mounted once both texts and code are there.
-import { createApp, type Component } from 'vue'
+// is mounted once both texts and code are there. The home page's code is known here; the other
+// screens' come by the page map, which follows the first paint.
+import { createApp } from 'vue'
 import { createPinia } from 'pinia'
 import App from './App.vue'
-import { createFramework, holdUntilFirstPaint, type PageResolver } from '@/framework'
+import { createFramework, createPageResolver, firstPagePainted, holdUntilFirstPaint } from '@/framework'
 import { pagesConfig } from '@/common/pages'
 import { installServices } from '@/common/services'
 import { currentLanguage, languageReady, setTabbar } from '@/common/locale'
 import { HOME_ROUTE, prefetchHomeDesign } from '@/pages/index/homeDesign'
 import './static/style/app.css'
 
-const pageModules = import.meta.glob<{ default: Component }>('./pages/**/*.vue')
-
-type PageModule = { default: Component }
-const loadedPages = new Map<string, PageModule>()
-
-// A page's code, once loaded, is handed out without a new module import, which the browser
-// may settle only after a frame: so the first page is drawn in the app's first frame.
-const resolvePage: PageResolver = (route) => {
-  const load = pageModules[`./${route}.vue`]
-  if (!load) return null
-  return () => {
-    const loaded = loadedPages.get(route)
-    return loaded ? Promise.resolve(loaded) : load().then((module) => (loadedPages.set(route, module), module))
-  }
-}
+const { resolvePage, loadPageMap } = createPageResolver({
+  routes: pagesConfig.pages.map((page) => page.route),
+  direct: { [HOME_ROUTE]: () => import('./pages/index/index.vue') },
+  pageMap: () => import('./pageModules').then((modules) => modules.pagesByRoute),
+})
 
 const app = createApp(App)
 app.use(createPinia())
@@ -36,8 +27,12 @@ const { navigator } = createFramework({
   browserHistory: true,
   initialUrl: location.pathname.slice(import.meta.env.BASE_URL.length - 1) + location.search,
 })
-// The launch requests and the design widgets' code wait until the first page is on screen.
+// The launch requests and the design widgets' code wait until the first page is on screen; so
+// does the page map, which the next screen will want.
 holdUntilFirstPaint(navigator.firstPageMounted)
+void firstPagePainted()
+  .then(loadPageMap)
+  .catch(() => {})
 const first = navigator.top()?.route ?? ''
 if (first === HOME_ROUTE) prefetchHomeDesign()
 // Offline, the page host opens the page empty.

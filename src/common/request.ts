@@ -44,10 +44,30 @@ function storedToken(): string {
   return typeof token === 'string' ? token : ''
 }
 
-async function read(url: string, init: RequestInit): Promise<Exchange> {
+/** A call the page's own script sent before the app's code had come (the home design). */
+interface EarlyCall {
+  url: string
+  body: string
+  response: Promise<Response>
+}
+
+declare global {
+  interface Window {
+    kelmoraEarlyCalls?: EarlyCall[]
+  }
+}
+
+/** The answer of an early call that is this very request, taken once. */
+function takeEarlyAnswer(url: string, body: string): Promise<Response> | undefined {
+  const calls = globalThis.window?.kelmoraEarlyCalls ?? []
+  const index = calls.findIndex((call) => call.url === url && call.body === body)
+  return index < 0 ? undefined : calls.splice(index, 1)[0].response
+}
+
+async function read(url: string, init: RequestInit, early?: Promise<Response>): Promise<Exchange> {
   let response: Response
   try {
-    response = await fetch(url, init)
+    response = await (early ?? fetch(url, init))
   } catch {
     return { failure: failureText.network }
   }
@@ -63,7 +83,7 @@ async function read(url: string, init: RequestInit): Promise<Exchange> {
  * One request and its whole answer, within `timeoutMs`: a server that stays silent, or stops
  * halfway through its answer, gives a timeout failure and the request is cancelled.
  */
-async function exchange(url: string, init: RequestInit = {}, timeoutMs = settings.requestTimeoutMs): Promise<Exchange> {
+async function exchange(url: string, init: RequestInit = {}, timeoutMs = settings.requestTimeoutMs, early?: Promise<Response>): Promise<Exchange> {
   const controller = new AbortController()
   let timer: ReturnType<typeof setTimeout> | undefined
   const timedOut = new Promise<Exchange>((resolve) => {
@@ -73,7 +93,7 @@ async function exchange(url: string, init: RequestInit = {}, timeoutMs = setting
     }, timeoutMs)
   })
   try {
-    return await Promise.race([read(url, { ...init, signal: controller.signal }), timedOut])
+    return await Promise.race([read(url, { ...init, signal: controller.signal }, early), timedOut])
   } finally {
     clearTimeout(timer)
   }
@@ -123,7 +143,7 @@ async function postJson<T>(url: string, payload: object, emptyData: T): Promise<
   } catch {
     return failure(failureText.failed, emptyData)
   }
-  const answer = await exchange(url, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body })
+  const answer = await exchange(url, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body }, undefined, takeEarlyAnswer(url, body))
   return toEnvelope(answer, emptyData)
 }
 

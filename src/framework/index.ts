@@ -11,6 +11,7 @@ export * from './lifecycle'
 export * from './feedback'
 export { usePageInstance } from './context'
 export { afterFirstPaint, firstPagePainted, holdUntilFirstPaint } from './firstPaint'
+export { createPageResolver } from './pageResolver'
 export type { PageInstance } from './stack'
 export type { PageScrollEvent } from './hooks'
 

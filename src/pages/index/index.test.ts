@@ -49,6 +49,8 @@ describe('home page', () => {
     const shop = await openHome()
     expect(methods(shop)).toEqual([{ method: 'pages.getpageconfig', params: { code: 'mobile_home' }, token: undefined }])
     expect(pageTitle()).toBe('Kelmora')
+    // No icon of the font in the frame: the first paint does not wait for the font.
+    expect(has('.home__bar .van-icon')).toBe(false)
     expect(navTexts()).toEqual(['新品'])
     expect(has('.dorix-blank')).toBe(true)
     expect(has('.morun-copyright')).toBe(true)
