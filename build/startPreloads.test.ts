@@ -48,7 +48,7 @@ describe('the start preloads', () => {
 
   it('works under a base path, and without an icon font', () => {
     expect(startAt('/shop/', { locale: '"uy"' }, { base: '/shop/' }).preloaded).toEqual(['/shop/assets/uy-2.js', ...HOME.map((file) => `/shop${file}`)])
-    expect(startAt('/shop/pages/cart/index/index', {}, { base: '/shop/', font: '' }).preloaded).toEqual(['/shop/assets/uy-2.js', '/shop/assets/pageModules-7.js'])
+    expect(startAt('/shop/pages/cart/index/index', { locale: '"uy"' }, { base: '/shop/', font: '' }).preloaded).toEqual(['/shop/assets/uy-2.js', '/shop/assets/pageModules-7.js'])
   })
 
   it.each([

@@ -4,6 +4,7 @@
 // by. A small script at the top of the page picks them (before the style sheet, which would hold
 // it back).
 import type { HtmlTagDescriptor, IndexHtmlTransformContext, Plugin } from 'vite'
+import { apiBaseFrom } from '../src/common/apiBase.ts'
 
 type OutputBundle = NonNullable<IndexHtmlTransformContext['bundle']>
 
@@ -45,8 +46,6 @@ function withImports(bundle: OutputBundle, chunks: Chunk[]): string[] {
   return [...files]
 }
 
-const withTrailingSlash = (url: string) => (url.endsWith('/') ? url : `${url}/`)
-
 export interface StartPreloads {
   base: string
   /** Each language's message table. */
@@ -86,7 +85,7 @@ export function startPreloadsPlugin(): Plugin {
     apply: 'build',
     configResolved(config) {
       base = config.base
-      callUrl = `${withTrailingSlash(config.env.VITE_API_BASE_URL || '/')}api/call`
+      callUrl = `${apiBaseFrom(config.env.VITE_API_BASE_URL)}api/call`
     },
     transformIndexHtml: {
       order: 'post',

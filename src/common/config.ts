@@ -1,9 +1,6 @@
 // Build settings and fixed configuration.
 import { isWebAddress } from '@/platform/browser'
-
-function withTrailingSlash(url: string): string {
-  return url.endsWith('/') ? url : `${url}/`
-}
+import { apiBaseFrom } from './apiBase'
 
 /** A setting in milliseconds: a positive whole number, else the default. */
 function milliseconds(value: string | undefined, fallback: number): number {
@@ -22,7 +19,7 @@ export type PaymentTypeCode = (typeof paymentType)[keyof typeof paymentType]
 
 /** `$config`: the shop server's base address and the payment type codes. */
 export const config = {
-  apiBaseUrl: withTrailingSlash(import.meta.env.VITE_API_BASE_URL || '/'),
+  apiBaseUrl: apiBaseFrom(import.meta.env.VITE_API_BASE_URL),
   paymentType,
 }
 
