@@ -16,6 +16,10 @@ describe('the home tab\'s language choice', () => {
     await tap('.home__bar .van-nav-bar__right')
     expect(has('.language-popup')).toBe(false)
     await tap('.home__bar .van-nav-bar__right')
-    expect([...document.querySelectorAll('.language-popup__row')].map((row) => row.textContent?.trim())).toEqual(['中文', 'ئۇيغۇرچە', 'قازاقشا'])
+    // The code comes on its own time, which a loaded machine can stretch past one settle.
+    await vi.waitFor(
+      () => expect([...document.querySelectorAll('.language-popup__row')].map((row) => row.textContent?.trim())).toEqual(['中文', 'ئۇيغۇرچە', 'قازاقشا']),
+      { timeout: 10_000 },
+    )
   })
 })
