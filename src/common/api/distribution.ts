@@ -76,7 +76,7 @@ const noStore: DistributionStore = {
   store_desc: '',
   store_logo_src: '',
   store_banner_src: '',
-  total_goods: 0,
+  total_goods: '',
   store_logo: '',
   store_banner: listOf(''),
 }
