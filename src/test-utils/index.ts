@@ -2,6 +2,7 @@
 // screen, read its toasts, and the shared fixtures.
 export { mountApp, settle, topPage, type MountAppOptions } from './app'
 export { standIn } from './standIn'
+export { composableTests } from './composable'
 export { mountWidget, type WidgetOptions } from './designWidget'
 export {
   fail,
