@@ -50,3 +50,12 @@ export async function signIn(page: Page, member: Member): Promise<string> {
   await page.evaluate((value) => localStorage.setItem('userToken', JSON.stringify(value)), token)
   return token
 }
+
+export type Language = 'zh' | 'uy' | 'kz'
+
+/** Chooses the app's language, as the home tab's switch keeps it; the next page the test opens starts in it. */
+export async function chooseLanguage(page: Page, code: Language): Promise<void> {
+  if (!page.url().endsWith('/demo-assets/logo.svg')) await page.goto('/demo-assets/logo.svg')
+  await page.evaluate((value) => localStorage.setItem('locale', JSON.stringify(value)), code)
+}
+
