@@ -4,6 +4,7 @@ import { inShape } from './answerShape'
 import { config, settings } from './config'
 import { db } from './db'
 import { pictures } from '@/platform/pictures'
+import { topPage } from '@/framework'
 import type { Id } from './api/types'
 
 /** An uploaded picture. */
@@ -80,12 +81,34 @@ async function read(url: string, init: RequestInit, early?: Promise<Response>): 
   }
 }
 
+// A request belongs to the page on top when it is sent, and is cancelled when that page is closed:
+// its answer then never reaches the page's handlers (the promise stays pending, it never rejects).
+// The launch calls belong to no page.
+let sendingUnowned = false
+
+/** Sends what `send` starts at once as requests of no page: they outlive whichever page is on top. */
+export function unowned<T>(send: () => T): T {
+  const before = sendingUnowned
+  sendingUnowned = true
+  try {
+    return send()
+  } finally {
+    sendingUnowned = before
+  }
+}
+
+const never = new Promise<never>(() => {})
+
 /**
  * One request and its whole answer, within `timeoutMs`: a server that stays silent, or stops
  * halfway through its answer, gives a timeout failure and the request is cancelled.
  */
 async function exchange(url: string, init: RequestInit = {}, timeoutMs = settings.requestTimeoutMs, early?: Promise<Response>): Promise<Exchange> {
+  const owner = sendingUnowned ? undefined : topPage()?.left
+  if (owner?.aborted) return never
   const controller = new AbortController()
+  const cancel = () => controller.abort()
+  owner?.addEventListener('abort', cancel)
   let timer: ReturnType<typeof setTimeout> | undefined
   const timedOut = new Promise<Exchange>((resolve) => {
     timer = setTimeout(() => {
@@ -94,9 +117,11 @@ async function exchange(url: string, init: RequestInit = {}, timeoutMs = setting
     }, timeoutMs)
   })
   try {
-    return await Promise.race([read(url, { ...init, signal: controller.signal }, early), timedOut])
+    const answer = await Promise.race([read(url, { ...init, signal: controller.signal }, early), timedOut])
+    return owner?.aborted ? never : answer
   } finally {
     clearTimeout(timer)
+    owner?.removeEventListener('abort', cancel)
   }
 }
 
