@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { flushPromises, mount } from '@vue/test-utils'
+import { flushPromises, mountComponent } from '@/test-utils/mount'
 import { defineComponent, h, ref } from 'vue'
 import FrameworkRoot from './FrameworkRoot.vue'
 import {
@@ -118,7 +118,7 @@ async function start() {
     pages: config,
     resolvePage: (route) => (screens[route] ? () => Promise.resolve({ default: screens[route] }) : null),
   })
-  const wrapper = mount(FrameworkRoot, { attachTo: document.body })
+  const wrapper = mountComponent(FrameworkRoot, { attach: true })
   unmount = () => {
     wrapper.unmount()
     framework.dispose()
