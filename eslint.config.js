@@ -88,7 +88,7 @@ export default tseslint.config(
         { selector: 'TemplateElement[value.raw=/\\bvan-/]', message: 'Reach the UI kit through a helper of e2e/screen.ts.' },
         {
           selector: "CallExpression[callee.property.name='setItem'][arguments.0.value='locale']",
-          message: 'Store the language with storeLanguage(page, code) from ./fixtures.',
+          message: 'Choose the language with chooseLanguage(page, code) from ./fixtures.',
         },
       ],
     },

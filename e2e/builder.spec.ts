@@ -1,4 +1,4 @@
-import { expect, storeLanguage, test } from './fixtures'
+import { chooseLanguage, expect, test } from './fixtures'
 import { navBar, shot, title, top } from './screen'
 
 const widgets: [string, string][] = [
@@ -60,7 +60,7 @@ for (const [code, lang] of [
   ['sale2027', 'uy'],
 ] as const) {
   test(`the purchase-record bubble of ${code} covers no button of the design in ${lang}, however far the page scrolls`, async ({ page }) => {
-    await storeLanguage(page, lang)
+    await chooseLanguage(page, lang)
     await page.goto(`/pages/index/custom?page_code=${code}`)
     await expect(top(page).locator('.dorix-record')).toBeVisible()
     const { shown, covered } = await top(page).evaluate(async (host) => {

@@ -1,4 +1,4 @@
-import { expect, type Page, type Request, storeLanguage, test } from './fixtures'
+import { chooseLanguage, expect, type Page, type Request, test } from './fixtures'
 import { shot, tabs, title, top } from './screen'
 
 /** The next "goods.getlist" the app sends, with its fields. */
@@ -9,7 +9,7 @@ function nextGoodsList(page: Page): Promise<Record<string, unknown>> {
 }
 
 async function openCategories(page: Page, lang: 'zh' | 'uy') {
-  await storeLanguage(page, lang)
+  await chooseLanguage(page, lang)
   await page.goto('/pages/classify/classify')
   await expect(top(page)).toHaveAttribute('data-route', 'pages/classify/classify')
   await expect(top(page).locator('.classify__side-item').first()).toBeVisible()

@@ -1,4 +1,4 @@
-import { expect, type Page, signIn, storeLanguage, test } from './fixtures'
+import { chooseLanguage, expect, type Page, signIn, test } from './fixtures'
 import { closeAgreement, shot, title, toast, top } from './screen'
 
 const stored = (page: Page, key: string) => page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? 'null'), key)
@@ -54,7 +54,7 @@ test('home → news list to its end → a chip and back → an article, whose sh
 
   const fresh = await browser.newContext()
   const visitor = await fresh.newPage()
-  await storeLanguage(visitor, 'uy')
+  await chooseLanguage(visitor, 'uy')
   await visitor.goto(`/pages/share/jump?scene=${scene}`)
   await expect(visitor).toHaveURL(/\/pages\/article\/index\?id=4&id_type=1$/)
   await expect(title(visitor)).toHaveText('走进阿克苏：一颗苹果的旅程')
@@ -67,7 +67,7 @@ test('home → news list to its end → a chip and back → an article, whose sh
 test('store map and share poster, in Uyghur', async ({ browser }) => {
   const context = await browser.newContext({ geolocation: { latitude: 43.79, longitude: 87.62 }, permissions: ['geolocation'] })
   const page = await context.newPage()
-  await storeLanguage(page, 'uy')
+  await chooseLanguage(page, 'uy')
 
   await page.goto('/pages/store_map/index')
   await expect(title(page)).toHaveText('门店列表')

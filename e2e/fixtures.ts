@@ -41,15 +41,6 @@ export { expect }
 const NO_APP = '/demo-assets/logo.svg'
 
 /**
- * Stores the language the app opens in, as a shopper's earlier choice of it does; the next page the
- * test opens speaks it.
- */
-export async function storeLanguage(page: Page, code: 'zh' | 'uy' | 'kz'): Promise<void> {
-  if (!/^https?:/.test(page.url())) await page.goto(NO_APP)
-  await page.evaluate((value) => localStorage.setItem('locale', JSON.stringify(value)), code)
-}
-
-/**
  * Signs the member in by SMS on the demo shop and keeps the token where the app keeps it; the next
  * page the test opens starts signed in. Answers the token.
  */
@@ -65,3 +56,12 @@ export async function signIn(page: Page, member: Member): Promise<string> {
   await page.evaluate((value) => localStorage.setItem('userToken', JSON.stringify(value)), token)
   return token
 }
+
+export type Language = 'zh' | 'uy' | 'kz'
+
+/** Chooses the app's language, as the home tab's switch keeps it; the next page the test opens starts in it. */
+export async function chooseLanguage(page: Page, code: Language): Promise<void> {
+  if (!page.url().endsWith(NO_APP)) await page.goto(NO_APP)
+  await page.evaluate((value) => localStorage.setItem('locale', JSON.stringify(value)), code)
+}
+

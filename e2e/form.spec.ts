@@ -1,4 +1,4 @@
-import { expect, type Page, PNG, signIn, storeLanguage, test } from './fixtures'
+import { chooseLanguage, expect, type Page, PNG, signIn, test } from './fixtures'
 import { settled, shot, title, top } from './screen'
 
 
@@ -57,7 +57,7 @@ test('an order form sells the goods of two fields, totals them and hands its bil
 
 test('the sign-up form shows every field kind as the shop wrote it, also to a Uyghur reader', async ({ page }) => {
   for (const language of ['zh', 'uy'] as const) {
-    await storeLanguage(page, language)
+    await chooseLanguage(page, language)
     await page.goto('/pages/form/detail/form?id=1')
     const form = top(page)
     await expect(form.locator('.form-head__banner')).toHaveJSProperty('complete', true)

@@ -27,10 +27,23 @@ describe('demo cart and checkout', () => {
     const member = await signedIn()
     const bought = await member.call('cart.add', { product_id: 602, nums: 2, type: 2 })
     expect(ids(await member.call('cart.getlist'))).toEqual([1, 2, 3, 4])
-    const named = await member.call('cart.getlist', { ids: [bought.data] })
+    const named = await member.call('cart.getlist', { ids: [bought.data], area_id: 650102, delivery_type: 0 })
     expect(ids(named)).toEqual([1, 2, 3, 4, bought.data])
     expect(named.data).toMatchObject({ goods_amount: '320.00', order_pmt: '30.00', order_pmt_old: '30.00', amount: '290.00' })
     expect((await member.call('cart.getnumber')).data).toBe(5)
+  })
+
+  it("keeps the cart's own marks through order confirmation's previews", async () => {
+    const member = await signedIn()
+    const marks = async () => (await member.call('cart.getlist')).data.list.map((line: { is_select: boolean }) => line.is_select)
+    await member.call('cart.getlist', { ids: [1, 3] })
+    const bought = await member.call('cart.add', { product_id: 602, nums: 1, type: 2 })
+    const previewed = await member.call('cart.getlist', { ids: [bought.data], area_id: 650102, delivery_type: 0, coupon_code: '', point: 0 })
+    expect(previewed.data.list.map((line: { id: number; is_select: boolean }) => [line.id, line.is_select])).toEqual([
+      [1, false], [2, false], [3, false], [4, false], [bought.data, true],
+    ])
+    await member.call('cart.getlist', { ids: [2], delivery_type: 1 })
+    expect(await marks()).toEqual([true, false, true, false])
   })
 
   it('bounds a quantity by the stock and removes the lines named', async () => {

@@ -3,6 +3,7 @@
 export { mountApp, settle, topPage, type MountAppOptions } from './app'
 export { standIn } from './standIn'
 export { flushPromises, mountComponent, type DOMWrapper, type MountOptions, type VueWrapper } from './mount'
+export { composableTests } from './composable'
 export { mountWidget, type WidgetOptions } from './designWidget'
 export {
   fail,

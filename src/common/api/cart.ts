@@ -13,8 +13,16 @@ export interface TeamPurchase {
   team_id?: Id
 }
 
+/** A buy now from a group purchase's screen, at the group price. */
+export interface GroupPurchaseBuy {
+  group_id: Id
+}
+
+/** What a promotion's buy now carries beside the product, quantity and `type` 2. */
+export type BuyNowFields = TeamPurchase | GroupPurchaseBuy
+
 /** `type` 2 buys at once and answers the new cart line id or ids. */
-export const addCart = (record: { product_id: Id; nums: number; type?: 2 } & Partial<TeamPurchase>) =>
+export const addCart = (record: { product_id: Id; nums: number; type?: 2 } & Partial<TeamPurchase & GroupPurchaseBuy>) =>
   requestMethod<CartLineIds>('cart.add', record, '')
 
 /** Answers the number of items in the cart. */

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { mountComponent } from '@/test-utils'
+import { loadLanguage, setLanguage } from '@/common/locale'
 import NumberStepper from './NumberStepper.vue'
 
 const stepper = (modelValue: number, max = 5) => mountComponent(NumberStepper, { props: { modelValue, min: 1, max } })
@@ -41,5 +42,20 @@ describe('number stepper', () => {
     await wrapper.setProps({ modelValue: 0, max: 0 })
     expect((wrapper.find('input').element as HTMLInputElement).value).toBe('0')
     expect(wrapper.emitted('change')).toBeUndefined()
+  })
+
+  it.each([
+    ['zh', ['减少数量', '数量', '增加数量']],
+    ['uy', ['سانىنى ئازايتىش', 'سانى', 'سانىنى كۆپەيتىش']],
+    ['kz', ['سانىن ازايتۋ', 'سانى', 'سانىن كوبەيتۋ']],
+  ] as const)('names its buttons and its field in %s', async (code, names) => {
+    await loadLanguage(code)
+    setLanguage(code)
+    try {
+      const wrapper = stepper(2)
+      expect(wrapper.findAll('button, input').map((node) => node.attributes('aria-label'))).toEqual(names)
+    } finally {
+      setLanguage('zh')
+    }
   })
 })

@@ -129,6 +129,31 @@ describe('goods list', () => {
     expect(document.querySelector<HTMLElement>('.goods-list__sheet')!.style.display).toBe('none')
   })
 
+  it.each([
+    ['"关闭"', '.goods-list__close'],
+    ['a tap outside', '.van-overlay'],
+  ])('leaves chips and bounds untouched by "确定" out of the pages that follow when the sheet is closed by %s', async (_case, closer) => {
+    const shop = await open({ id: '1' }, { shop: fakeShop().on('goods.getlist', pageOf(25)) })
+    sortItem(4).click()
+    await settle()
+    document.querySelectorAll<HTMLButtonElement>('.goods-list__chip')[1].click()
+    const [low] = document.querySelectorAll<HTMLInputElement>('.goods-list__price')
+    low.value = '5'
+    low.dispatchEvent(new Event('input'))
+    await settle()
+    document.querySelector<HTMLElement>(closer)!.click()
+    await settle()
+    await runReachBottom()
+    expect(sent(shop).map(({ page, brand_id, price_min }) => ({ page, brand_id, price_min }))).toEqual([
+      { page: 1, brand_id: undefined, price_min: undefined },
+      { page: 2, brand_id: undefined, price_min: undefined },
+    ])
+    sortItem(4).click()
+    await settle()
+    expect([...document.querySelectorAll('.goods-list__chip')].map((chip) => chip.getAttribute('aria-pressed'))).toEqual(['false', 'false', 'false'])
+    expect(document.querySelector<HTMLInputElement>('.goods-list__price')!.value).toBe('')
+  })
+
   it('pages on reaching the bottom until the count is held', async () => {
     const shop = await open({ id: '1' }, { shop: fakeShop().on('goods.getlist', pageOf(25)) })
     for (let i = 0; i < 4; i++) await runReachBottom()

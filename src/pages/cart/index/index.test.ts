@@ -130,6 +130,20 @@ describe('cart tab', () => {
   })
 
   it.each([
+    ['a tick', () => click('.cart__check', 0)],
+    ['a quantity', () => click('.cart__stepper .number-stepper__plus', 1)],
+  ])('keeps the lines shown and says so when the reload after %s fails', async (_case, change) => {
+    db.set('userToken', 'tok')
+    const shop = await openCart()
+    shop.on('cart.getlist', fail('网络连接失败，请稍后再试')).on('cart.setnums', ok(null))
+    await change()
+    expect(toasts()).toEqual(['网络连接失败，请稍后再试'])
+    expect(texts('.product-line__name')).toEqual(['商品1', '商品2', '商品3'])
+    expect(page().querySelector('.cart__empty')).toBeNull()
+    db.del('userToken')
+  })
+
+  it.each([
     ['a list that is missing', ok({ amount: '0' })],
     ['a list that is no list', ok({ list: 'x' })],
     ['a signed-out answer', fail('请先登录')],

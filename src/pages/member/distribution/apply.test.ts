@@ -78,10 +78,10 @@ describe('reseller application form', () => {
   it.each([
     ['zh', false],
     ['uy', true],
-  ] as const)('in %s the inputs and the button carry uyclass: %s', async (lang, rtl) => {
+  ] as const)('in %s the captions, the inputs and the button carry uyclass: %s', async (lang, rtl) => {
     db.set('locale', lang)
     setLanguage(lang)
     await open(APPLY)
-    expect(['.apply', '.apply__input--name', '.apply__submit'].map((selector) => topPage('pages/member/distribution/apply').querySelector(selector)!.classList.contains('uyclass'))).toEqual([rtl, rtl, rtl])
+    expect(['.apply__caption', '.apply__input--name', '.apply__submit'].map((selector) => topPage('pages/member/distribution/apply').querySelector(selector)!.classList.contains('uyclass'))).toEqual([rtl, rtl, rtl])
   })
 })
