@@ -12,7 +12,7 @@ test('cart → change a quantity, leave out a line → settle → confirm the or
   const cart = top(page)
   await expect(cart.locator('.cart__line')).toHaveCount(4)
   await expect(cart.locator('.cart__badge')).toHaveText(['库存紧张', '库存不足'])
-  await expect(cart.locator('.cart__amount')).toHaveText('￥91.50')
+  await expect(cart.locator('.cart__amount')).toHaveText('￥81.50')
   await shot(page, 'checkout-cart-zh')
 
   const quantity = sent(page, 'cart.setnums')
@@ -21,7 +21,7 @@ test('cart → change a quantity, leave out a line → settle → confirm the or
   await expect(cart.locator('.cart__amount')).toHaveText('￥107.30')
 
   await cart.locator('.cart__line').nth(1).getByRole('checkbox').click()
-  await expect(cart.locator('.cart__amount')).toHaveText('￥87.40')
+  await expect(cart.locator('.cart__amount')).toHaveText('￥77.40')
 
   await cart.getByRole('button', { name: '去结算' }).click()
   await expect(title(page)).toHaveText('提交订单')

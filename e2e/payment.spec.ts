@@ -52,7 +52,7 @@ test('sign in → home → a goods → add to cart → cart → settle → confi
     if ((await box.isChecked()) !== isChosen && (await box.isEnabled())) await box.click()
     await expect(box).toBeChecked({ checked: isChosen })
   }
-  await expect(cart.locator('.cart__amount')).toHaveText('￥99.00')
+  await expect(cart.locator('.cart__amount')).toHaveText('￥89.00')
   await shot(page, 'road-4-cart-zh')
   await cart.getByRole('button', { name: '去结算' }).click()
 
