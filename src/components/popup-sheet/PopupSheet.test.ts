@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { mount } from '@vue/test-utils'
 import { defineComponent, h, nextTick, ref } from 'vue'
+import { mountComponent } from '@/test-utils'
 import PopupSheet from './PopupSheet.vue'
 
 // A host with a style scope of its own, as a page's template has.
@@ -17,7 +17,7 @@ function openSheet(props: Record<string, unknown> = {}) {
     }),
     { __scopeId: 'data-v-host' },
   )
-  const wrapper = mount(host, { attachTo: document.body })
+  const wrapper = mountComponent(host, { attach: true })
   return { wrapper, shown }
 }
 
@@ -28,7 +28,6 @@ describe('popup sheet', () => {
     expect([sheet.attributes('role'), sheet.attributes('aria-label'), sheet.text()]).toEqual(['dialog', '优惠券', '满100减10'])
     expect(sheet.attributes()).toHaveProperty('data-v-host')
     expect(sheet.classes()).toContain('van-popup--bottom')
-    wrapper.unmount()
   })
 
   it.each([
@@ -41,6 +40,5 @@ describe('popup sheet', () => {
     await overlay.trigger('click')
     await nextTick()
     expect(shown.value).toBe(false)
-    wrapper.unmount()
   })
 })
