@@ -8,6 +8,7 @@ import FrameworkRoot from '@/framework/FrameworkRoot.vue'
 import { createFramework, type PageResolver } from '@/framework'
 import { pagesConfig } from '@/common/pages'
 import { installServices } from '@/common/services'
+import { frameworkTexts } from '@/common/locale/ownTexts'
 import { clearToasts } from './toasts'
 
 const realPages = import.meta.glob<{ default: Component }>('../pages/**/*.vue')
@@ -27,7 +28,7 @@ export async function mountApp({ url, pages = {} }: MountAppOptions = {}) {
     if (stand) return () => Promise.resolve({ default: stand })
     return realPages[`../${route}.vue`] ?? null
   }
-  const framework = createFramework({ pages: pagesConfig, resolvePage, initialUrl: url })
+  const framework = createFramework({ pages: pagesConfig, resolvePage, initialUrl: url, texts: frameworkTexts })
   const Root = defineComponent({ render: () => h(FrameworkRoot) })
   const wrapper = mount(Root, {
     attachTo: document.body,

@@ -29,6 +29,13 @@ describe('payment result', () => {
     expect(shown()).toEqual(expected)
   })
 
+  it('marks the order list below for reload on arrival, before anything is tapped', async () => {
+    fakeShop().on('payments.getinfo', ok(record({}))).on('order.getorderlist', ok({ list: [], count: 0 }))
+    await open('/pages/goods/payment/result?id=P7', '/pages/member/order/orderlist')
+    expect(stackRoutes()).toEqual(['pages/member/order/orderlist', 'pages/goods/payment/result'])
+    expect((getCurrentPages()[0].$vm as { isReload: boolean }).isReload).toBe(true)
+  })
+
   it('opened without a payment shows a paid goods order of 0.00 and asks nothing', async () => {
     const shop = fakeShop()
     await openResult({ order_id: '2027' })

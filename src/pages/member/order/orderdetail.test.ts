@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import type { Order } from '@/common/api/order'
 import { db } from '@/common/db'
 import { getCurrentPages, navigateTo } from '@/framework'
-import { drawn, fail, fakeShop, ok, order, orderItem, screenTests, settle, stackRoutes, tap, toasts, topPage, wait } from '@/test-utils'
+import { back, drawn, fail, fakeShop, ok, order, orderItem, screenTests, settle, stackRoutes, tap, toasts, topPage, wait } from '@/test-utils'
 
 const DETAIL = '/pages/member/order/orderdetail?order_id=O1'
 const { open } = screenTests(() => db.set('locale', 'zh'))
@@ -158,5 +158,74 @@ describe('order detail', () => {
     fakeShop().on('order.details', fail('订单不存在'))
     await open(DETAIL)
     expect(toasts().at(-1)).toBe('订单不存在')
+  })
+})
+
+describe('order detail shown again after a screen above changed the order', () => {
+  const toPay = order('O1')
+  const toEvaluate = order('O1', { pay_status: 2, ship_status: 3, confirm: 2, text_status: 4, add_aftersales_status: 1, payed: '35.80' })
+  const paid = order('O1', { pay_status: 2, text_status: 2 })
+  const evaluated = order('O1', { pay_status: 2, ship_status: 3, confirm: 2, is_comment: 2, text_status: 5, add_aftersales_status: 1 })
+  const filed = order('O1', { pay_status: 2, ship_status: 3, confirm: 2, text_status: 4, add_aftersales_status: 0, bill_aftersales_id: 'A1' })
+
+  it.each([
+    [
+      'a payment, then "查看详情" and back',
+      toPay,
+      paid,
+      async (shop: ReturnType<typeof fakeShop>, changed: () => void) => {
+        shop.on('payments.getinfo', ok({ payment_code: 'balancepay', money: '35.80', status: 2, type: 1, rel: [{ source_id: 'O1' }] }))
+        navigateTo('/pages/goods/payment/result?id=P7')
+        await drawn()
+        changed()
+        await tap('.payment-result__button')
+        expect(stackRoutes()).toEqual(['pages/member/setting/index', 'pages/member/order/orderdetail', 'pages/member/order/orderdetail'])
+        await back()
+      },
+    ],
+    [
+      'an evaluation',
+      toEvaluate,
+      evaluated,
+      async (shop: ReturnType<typeof fakeShop>, changed: () => void) => {
+        navigateTo('/pages/member/order/evaluate?order_id=O1')
+        await drawn()
+        shop.on('user.orderevaluate', ok(null, '评价成功'))
+        await tap('.evaluate__submit')
+        changed()
+        await wait(1500)
+      },
+    ],
+    [
+      'an after-sale',
+      toEvaluate,
+      filed,
+      async (shop: ReturnType<typeof fakeShop>, changed: () => void) => {
+        navigateTo('/pages/member/after_sale/index?order_id=O1')
+        await drawn()
+        shop.on('order.addaftersales', ok(null, '申请成功'))
+        await tap('.after-sale__submit')
+        changed()
+        await wait(1500)
+      },
+    ],
+  ])('%s: shows the order as the server has it now', async (_case, before, after, change) => {
+    const shop = await openOrder(before)
+    const buttonsBefore = texts('.order-detail__button')
+    await change(shop, () => shop.on('order.details', ok(after)))
+    expect(stackRoutes()).toEqual(['pages/member/setting/index', 'pages/member/order/orderdetail'])
+    await settle()
+    const shownNow = { state: texts('.order-detail__state'), buttons: texts('.order-detail__button') }
+    await open(DETAIL)
+    expect(shownNow).toEqual({ state: texts('.order-detail__state'), buttons: texts('.order-detail__button') })
+    expect(shownNow.buttons).not.toEqual(buttonsBefore)
+  })
+
+  it('shown again after a screen that changed nothing, asks nothing', async () => {
+    const shop = await openOrder(order('O1'))
+    navigateTo('/pages/member/order/express_delivery?params=x')
+    await drawn()
+    await back()
+    expect(shop.calls('order.details')).toHaveLength(1)
   })
 })
