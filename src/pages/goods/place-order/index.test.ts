@@ -8,7 +8,7 @@ import { pickBack } from '@/common/pickBack'
 import { db } from '@/common/db'
 import { setLanguage, type LanguageCode } from '@/common/locale'
 import { buildUrl, getCurrentPages, navigateTo } from '@/framework'
-import { clearToasts, drawn, fail, fakeShop, has, mountApp, ok, settle, stackRoutes, toasts, topPage, type FakeShop } from '@/test-utils'
+import { clearToasts, drawn, fail, fakeShop, has, mountApp, ok, settle, stackRoutes, toasts, topPage, type FakeAnswer, type FakeShop } from '@/test-utils'
 
 const home: UserShip = { id: 7, name: '张伟', mobile: '13800138000', area_name: '新疆 乌鲁木齐市 天山区', area_id: 650102, address: '解放北路', is_def: 1 }
 const other: UserShip = { id: 8, name: '李娜', mobile: '13912345678', area_name: '北京市 北京市 东城区', area_id: 110101, address: '王府井', is_def: 2 }
@@ -339,7 +339,7 @@ describe('coupons, points and the invoice at order confirmation', () => {
     ['the later first', [1, 0]],
   ])('a coupon and points tapped before the first is priced both take effect, answered %s', async (_case, order) => {
     const shop = await open('15', discountShop())
-    const waiting: { params: Record<string, unknown>; answer: (envelope: unknown) => void }[] = []
+    const waiting: { params: Record<string, unknown>; answer: (envelope: FakeAnswer) => void }[] = []
     shop.on('cart.getlist', (params) => new Promise((answer) => waiting.push({ params, answer })))
     await click('.checkout-rows__coupon')
     await click('.coupon-sheet__use')
