@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest'
 import { buildUrl, getCurrentPages } from '@/framework'
-import { fail, fakeShop, ok, screenTests, stackRoutes, tap, toasts, topPage } from '@/test-utils'
+import { fail, fakeShop, ok, screenTests, stackRoutes, tap, toasts, topPage, topRoute } from '@/test-utils'
 
 const { open } = screenTests()
 
 const record = (over: Record<string, unknown>) => ({ payment_code: 'balancepay', money: '59.90', status: 2, type: 1, rel: [], ...over })
 const openResult = (query: Record<string, string>) => open(buildUrl('/pages/goods/payment/result', query))
 const shown = () => {
-  const box = topPage()!.querySelector('.payment-result__box')
+  const box = topPage('pages/goods/payment/result').querySelector('.payment-result__box')
   if (!box) return null
   return {
     image: box.querySelector('img')!.getAttribute('src')!.replace(/^.*\//, ''),
@@ -43,7 +43,7 @@ describe('payment result', () => {
     expect(shown()).toEqual({ image: 'win.png', text: '支付成功', money: '0.00' })
     await tap('.payment-result__button')
     expect(stackRoutes()).toEqual(['pages/member/setting/index', 'pages/member/order/orderdetail'])
-    expect(topPage()!.dataset.route).toBe('pages/member/order/orderdetail')
+    expect(topRoute()).toBe('pages/member/order/orderdetail')
   })
 
   it('shows a refused lookup and stays empty', async () => {

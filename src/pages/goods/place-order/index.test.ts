@@ -83,7 +83,7 @@ async function open(cartIds: string | undefined, shop: FakeShop = checkoutShop()
   return shop
 }
 
-const page = () => topPage()!
+const page = () => topPage('pages/goods/place-order/index')
 const texts = (selector: string) => [...page().querySelectorAll(selector)].map((node) => node.textContent?.trim())
 const click = async (selector: string, at = 0) => {
   page().querySelectorAll<HTMLElement>(selector)[at].click()

@@ -7,8 +7,8 @@ import { back, drawn, fail, fakeShop, ok, order, orderItem, screenTests, settle,
 const DETAIL = '/pages/member/order/orderdetail?order_id=O1'
 const { open } = screenTests(() => db.set('locale', 'zh'))
 
-const texts = (selector: string) => [...topPage()!.querySelectorAll(selector)].map((node) => node.textContent!.replace(/\s+/g, ' ').trim())
-const shown = (selector: string) => Boolean(topPage()!.querySelector(selector))
+const texts = (selector: string) => [...topPage('pages/member/order/orderdetail').querySelectorAll(selector)].map((node) => node.textContent!.replace(/\s+/g, ' ').trim())
+const shown = (selector: string) => Boolean(topPage('pages/member/order/orderdetail').querySelector(selector))
 const team = (status: number, members: number, team_nums: number) => ({
   teams: Array.from({ length: members }, (_, at) => ({ id: 30 + at, team_id: 30, user_avatar: `/a/${at}.png` })),
   people_number: members + team_nums,
@@ -61,7 +61,7 @@ describe('order detail', () => {
     expect(texts('.order-line button, .order-line p > span, .order-line__price')).toEqual(['苹果1', '￥25.80', '减5元', '重量:1kg', '× 1'])
     expect(texts('.order-detail__invoice p')).toEqual(['发票信息', '发票抬头：果业公司', '发票税号：9165'])
     expect(texts('.order-detail__tag')).toEqual(['满199减30', '新客立减'])
-    expect([...topPage()!.querySelectorAll<HTMLElement>('.order-detail__tag')].map((tag) => tag.style.display)).toEqual(['', 'none'])
+    expect([...topPage('pages/member/order/orderdetail').querySelectorAll<HTMLElement>('.order-detail__tag')].map((tag) => tag.style.display)).toEqual(['', 'none'])
     expect(texts('.order-detail__amounts p')).toEqual([
       '商品总价￥25.80',
       '运费￥10.00',
@@ -99,7 +99,7 @@ describe('order detail', () => {
     expect(shop.last('pintuan.pintuanteam')!.params).toEqual({ order_id: 'O1' })
     expect(shown('.order-detail__state')).toBe(false)
     expect(texts('.order-detail__team .order-detail__title')).toEqual([header])
-    expect(topPage()!.querySelectorAll('.order-detail__member img')).toHaveLength(avatars)
+    expect(topPage('pages/member/order/orderdetail').querySelectorAll('.order-detail__member img')).toHaveLength(avatars)
     expect(texts('.order-detail__leader')).toEqual(avatars ? ['拼主'] : [])
     expect(texts('.order-detail__place')).toEqual(places)
     expect(shown('.order-detail__invite')).toBe(invite)
