@@ -10,10 +10,12 @@ import { drawn, fakeShop, mountApp, ok, topPage, type FakeShop } from '@/test-ut
 const named = (zh: string, uy: string, kz: string) => ({ name: zh, name_uy: uy, name_kz: kz })
 const goodsRow = { id: 11, image_url: '/a.svg', price: '25.00', ...named('红枣', 'چىلان', 'شىلان') }
 
-const tabs: [string, string, string, (shop: FakeShop) => void, string[], string[]][] = [
+type Tab = 'pages/cart/index/index' | 'pages/classify/classify'
+
+const tabs: [string, Tab, string, (shop: FakeShop) => void, string[], string[]][] = [
   [
     'the cart',
-    '/pages/cart/index/index',
+    'pages/cart/index/index',
     '.product-line__name',
     (shop) => {
       db.set('userToken', 'tok-1')
@@ -26,7 +28,7 @@ const tabs: [string, string, string, (shop: FakeShop) => void, string[], string[
   ],
   [
     'the category tab',
-    '/pages/classify/classify',
+    'pages/classify/classify',
     '.classify__side-item',
     (shop) => {
       shop.on('categories.getallcat', ok([{ id: 1, child: [], ...named('水果', 'مېۋە', 'جەمىس') }])).on('advert.getcarousellists', ok({ list: {} }))
@@ -36,7 +38,7 @@ const tabs: [string, string, string, (shop: FakeShop) => void, string[], string[
   ],
   [
     'a design widget on the cart',
-    '/pages/cart/index/index',
+    'pages/cart/index/index',
     '.goods-row__name, .goods-card__name',
     (shop) => {
       db.set('userToken', 'tok-1')
@@ -56,15 +58,14 @@ afterEach(() => {
 })
 
 describe('tab pages after a language switch', () => {
-  it.each(tabs)('%s shows its server texts in the new language when shown again', async (_tab, url, selector, script, before, after) => {
+  it.each(tabs)('%s shows its server texts in the new language when shown again', async (_tab, route, selector, script, before, after) => {
     const shop = fakeShop()
     script(shop)
     db.set('locale', 'uy')
     setLanguage('uy')
     ;({ unmount } = await mountApp({ url: '/pages/index/search' }))
-    switchTab(url as '/pages/cart/index/index')
+    switchTab(`/${route}`)
     await drawn()
-    const route = url.slice(1)
     const names = () => [...topPage(route).querySelectorAll(selector)].map((node) => node.textContent?.trim()).filter(Boolean)
     expect(names()).toEqual(before)
     // The home tab's switch: the stored choice and the lookup.
@@ -72,7 +73,7 @@ describe('tab pages after a language switch', () => {
     await drawn()
     db.set('locale', 'kz')
     setLanguage('kz')
-    switchTab(url as '/pages/cart/index/index')
+    switchTab(`/${route}`)
     await drawn()
     expect(names()).toEqual(after)
   })
