@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises } from '@vue/test-utils'
+import { flushPromises } from '@/test-utils'
 import { createFramework, getCurrentPages, navigateBack, navigateTo } from '@/framework'
 import { setSystem, system } from '@/platform/system'
 import { pagesConfig } from './pages'

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises } from '@vue/test-utils'
+import { flushPromises } from '@/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { createFramework, navigateBack, navigateTo, redirectTo, reLaunch } from '@/framework'
 import { launch } from './launch'

@@ -1,5 +1,6 @@
 // How every call reaches the shop server and how its answer comes back. Nothing here throws or
 // rejects: whatever goes wrong reaches the caller as a failure envelope it can show.
+import { inShape } from './answerShape'
 import { config, settings } from './config'
 import { db } from './db'
 import { pictures } from '@/platform/pictures'
@@ -125,26 +126,7 @@ async function exchange(url: string, init: RequestInit = {}, timeoutMs = setting
 }
 
 function failure<T>(msg: string, emptyData: T): ApiEnvelope<T> {
-  return { status: false, msg, data: structuredClone(emptyData) }
-}
-
-/**
- * The answer's `data` in the usual shape of the call, so that a caller reading it without testing
- * `status` never meets a missing list or record: a missing value, a list where a list belongs
- * missing, or a record missing fields the call's empty value names, are taken from the empty value.
- */
-function usualShape<T>(data: unknown, emptyData: T): T {
-  if (data === undefined || data === null) return structuredClone(emptyData)
-  if (Array.isArray(emptyData)) return (Array.isArray(data) ? data : structuredClone(emptyData)) as T
-  if (isRecord(emptyData) && Object.keys(emptyData).length > 0) {
-    if (!isRecord(data)) return structuredClone(emptyData)
-    const filled: Record<string, unknown> = { ...data }
-    for (const [key, value] of Object.entries(emptyData)) {
-      if (filled[key] === undefined || filled[key] === null) filled[key] = structuredClone(value)
-    }
-    return filled as T
-  }
-  return data as T
+  return { status: false, msg, data: inShape(undefined, emptyData) }
 }
 
 function toEnvelope<T>(answer: Exchange, emptyData: T): ApiEnvelope<T> {
@@ -155,7 +137,7 @@ function toEnvelope<T>(answer: Exchange, emptyData: T): ApiEnvelope<T> {
   let msg = typeof body.msg === 'string' || typeof body.msg === 'number' ? String(body.msg) : ''
   // A failure always says something the caller can show.
   if (!msg && !isSuccess(status)) msg = failureText.failed
-  const envelope: ApiEnvelope<T> = { status, msg, data: usualShape(body.data, emptyData) }
+  const envelope: ApiEnvelope<T> = { status, msg, data: inShape(body.data, emptyData) }
   const total = Number(body.total)
   if (body.total !== undefined && body.total !== null && Number.isFinite(total)) envelope.total = total
   return envelope
@@ -196,7 +178,7 @@ export async function requestUrl<T extends object>(url: string): Promise<T | nul
   const answer = await exchange(url)
   if (!('body' in answer) || !isRecord(answer.body)) return null
   if ('status' in answer.body && !isSuccess(answer.body.status)) return null
-  return answer.body as T
+  return inShape(answer.body, {}) as T
 }
 
 const emptyPicture: UploadedPicture = { url: '', image_id: '' }

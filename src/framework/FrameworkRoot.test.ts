@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { flushPromises, mount } from '@vue/test-utils'
+import { flushPromises, mountComponent } from '@/test-utils/mount'
 import { defineComponent, h, ref } from 'vue'
 import FrameworkRoot from './FrameworkRoot.vue'
 import {
@@ -119,7 +119,7 @@ const texts = { pageLoadFailed: () => '网络连接失败，页面没有打开',
 
 async function start(resolvePage = ownScreens) {
   const framework = createFramework({ pages: config, resolvePage, texts })
-  const wrapper = mount(FrameworkRoot, { attachTo: document.body })
+  const wrapper = mountComponent(FrameworkRoot, { attach: true })
   unmount = () => {
     wrapper.unmount()
     framework.dispose()

@@ -1,5 +1,5 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { mount, type VueWrapper } from '@vue/test-utils'
+import { mountComponent, type VueWrapper } from '@/test-utils'
 import { createPinia, setActivePinia, type Pinia } from 'pinia'
 import { nextTick, type Component, type ComponentPublicInstance } from 'vue'
 import type { PageWidget } from '@/common/api/content'
@@ -48,7 +48,7 @@ beforeEach(() => {
   setActivePinia(pinia)
 })
 
-const host = (jdata?: unknown) => mount(Dorix, { props: { jdata: jdata as PageWidget[] }, global: { plugins: [pinia] } })
+const host = (jdata?: unknown) => mountComponent(Dorix, { props: { jdata: jdata as PageWidget[] }, pinia })
 const blank = (height: number): PageWidget => ({ widget_code: 'blank', params: { height } })
 const nav = (text: string): PageWidget => ({
   widget_code: 'navBar',

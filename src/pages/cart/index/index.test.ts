@@ -51,7 +51,7 @@ async function openCart(shop = cartShop(), lang: LanguageCode = 'zh') {
   return shop
 }
 
-const page = () => topPage()!
+const page = () => topPage('pages/cart/index/index')
 const texts = (selector: string) => [...page().querySelectorAll(selector)].map((node) => node.textContent?.trim())
 const checks = () => [...page().querySelectorAll<HTMLInputElement>('.cart__lines .cart__check')].map((box) => box.checked)
 const allTicked = () => page().querySelector<HTMLInputElement>('.cart__all input')!.checked
