@@ -181,7 +181,7 @@ describe('goods list', () => {
     shop.on('goods.getlist', ok({ list: [], count: 0 }))
     await tap('[role="alert"] button')
     expect(shop.calls('goods.getlist')).toHaveLength(2)
-    expect(topPage()!.querySelectorAll('.goods-list__empty')).toHaveLength(2)
+    expect(topPage('pages/classify/index').querySelectorAll('.goods-list__empty')).toHaveLength(2)
   })
 
   it('opens the detail of a tapped row', async () => {

@@ -1,12 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { useFramework } from '@/framework'
 import { runHooks } from '@/framework/hooks'
-<<<<<<< HEAD
-import { el, fail, fakeShop, has, ok, screenTests, settle, tap, toasts, topPage } from '@/test-utils'
-=======
 import type { Route } from '@/common/pages'
-import { el, fail, fakeShop, has, ok, screenTests, settle, toasts, topPage } from '@/test-utils'
->>>>>>> main
+import { el, fail, fakeShop, has, ok, screenTests, settle, tap, toasts, topPage } from '@/test-utils'
 
 const { open } = screenTests()
 
