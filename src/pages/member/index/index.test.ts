@@ -29,7 +29,7 @@ const signedInShop = (answers: Partial<Record<string, unknown>> = {}) => (shop: 
     .on('store.getstoreswitch', ok(answers.pickup ?? 1))
 }
 
-const page = () => topPage()!
+const page = () => topPage('pages/member/index/index')
 const text = (selector: string) => page().querySelector(selector)?.textContent?.trim()
 const badges = () => [...page().querySelectorAll('.member__order-cells .member__cell')].map((cell) => cell.querySelector('.member__badge')?.textContent ?? '')
 const groups = () => [...page().querySelectorAll('[data-group]')].map((group) => group.getAttribute('data-group'))
