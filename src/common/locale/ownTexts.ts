@@ -40,6 +40,11 @@ const ownTextTable = {
   countdown: { zh: '倒计时', uy: 'تەتۈر ساناق', kz: 'كەرى ساناق' },
   commentText: { zh: '弹幕内容', uy: 'ئېكران ئىنكاسى مەزمۇنى', kz: 'ەكران پىكىرىنىڭ مازمۇنى' },
   commentsSwitch: { zh: '弹幕开关', uy: 'ئېكران ئىنكاسى ئالماشتۇرغۇچ', kz: 'ەكران پىكىرىن قوسۋ-ٴوشىرۋ' },
+  orderNotCreated: {
+    zh: '订单没有生成，请稍后再试',
+    uy: 'زاكاز ھاسىل قىلىنمىدى، سەل تۇرۇپ قايتا سىناڭ',
+    kz: 'تاپسىرىس جاسالمادى، ٴسال كەيىن قايتا كورىڭىز',
+  },
 } satisfies Record<string, Record<LanguageCode, string>>
 
 export type OwnTextKey = keyof typeof ownTextTable
