@@ -1,8 +1,7 @@
 // A poor line and a lost one, emulated in Chromium (400 kbit/s with 400 ms latency, and offline):
 // every screen shows its bar and back step at once and a loading sign while it waits, a screen whose
 // code cannot be had says so and opens on a retry, and a list never shows its empty picture first.
-import type { CDPSession, Page } from '@playwright/test'
-import { expect, signIn, test } from './fixtures'
+import { chooseLanguage, expect, signIn, test, type CDPSession, type Page } from './fixtures'
 import { backArrow, closeAgreement, loadingSign, shot, tabBar, tabs, title, top } from './screen'
 
 type Line = 'good' | 'slow' | 'offline'
@@ -73,7 +72,7 @@ test('offline, a tap into an unloaded screen says so; back works, and once onlin
 })
 
 test('offline, the failure and its retry read in Uyghur', async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem('locale', '"uy"'))
+  await chooseLanguage(page, 'uy')
   await page.goto('/pages/classify/classify')
   const category = top(page).locator('.classify__tile').first()
   await expect(category).toBeVisible()
