@@ -1,7 +1,7 @@
 // The layout faults of the screen as it stands, found in the page: text cut off by its box without
 // the ellipsis the screen meant, a control covered at its centre, a control wider than the screen,
 // a short caption wrapped, and (in Uyghur and Kazakh) Arabic-script text laid out left to right.
-import type { Page } from '@playwright/test'
+import type { Page } from './fixtures'
 
 export interface LayoutOptions {
   /** Arabic-script text must be drawn right to left. */

@@ -1,7 +1,6 @@
 // Uyghur and Kazakh screens read right to left by one rule: the element with the language class
 // turns, the frame around it stays, and a control keeps its own alignment.
-import type { Locator } from '@playwright/test'
-import { chooseLanguage, expect, signIn, test } from './fixtures'
+import { chooseLanguage, expect, type Locator, signIn, test } from './fixtures'
 import { shot, top } from './screen'
 
 /** How far the caption's middle stands from the middle of its box, in pixels. */

@@ -9,6 +9,7 @@ import { createFramework, createPageResolver, firstPagePainted, holdUntilFirstPa
 import { pagesConfig } from '@/common/pages'
 import { installServices } from '@/common/services'
 import { currentLanguage, languageReady, setTabbar } from '@/common/locale'
+import { frameworkTexts } from '@/common/locale/ownTexts'
 import { HOME_ROUTE, prefetchHomeDesign } from '@/pages/index/homeDesign'
 import './static/style/app.css'
 
@@ -25,6 +26,7 @@ const { navigator } = createFramework({
   pages: pagesConfig,
   resolvePage,
   browserHistory: true,
+  texts: frameworkTexts,
   initialUrl: location.pathname.slice(import.meta.env.BASE_URL.length - 1) + location.search,
 })
 // The launch requests and the design widgets' code wait until the first page is on screen; so
@@ -35,7 +37,7 @@ void firstPagePainted()
   .catch(() => {})
 const first = navigator.top()?.route ?? ''
 if (first === HOME_ROUTE) prefetchHomeDesign()
-// Offline, the page host opens the page empty.
+// Offline, the page host says so and offers to ask again.
 const firstPage = resolvePage(first)?.().catch(() => {})
 const language = languageReady.then(
   () => {

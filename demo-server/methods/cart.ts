@@ -1,7 +1,7 @@
 // Server methods of the cart: adding a product (to the cart, or as a buy-now line), the count, the
 // lines with the amounts over the chosen ones, quantities and removal.
 import { forMember } from '../accounts.ts'
-import { pricedLines, preview, shownLine } from '../checkout.ts'
+import { deliveryOf, pricedLines, preview, shownLine } from '../checkout.ts'
 import { chosenDiscounts } from '../discounts.ts'
 import { catalogueProduct } from '../data/goodsCatalogue.ts'
 import { fail, given, ok, type HandlerTable } from '../protocol.ts'
@@ -60,7 +60,7 @@ export const cartMethods: HandlerTable = {
     const lines = pricedLines(marked)
     const chosen = chosenDiscounts(params, member.data, lines)
     if ('refused' in chosen) return fail(chosen.refused)
-    return ok({ list: lines.map(shownLine), ...preview(lines, Number(params.delivery_type) || 0, chosen.discounts) })
+    return ok({ list: lines.map(shownLine), ...preview(lines, checkout ? deliveryOf(params.delivery_type) : undefined, chosen.discounts) })
   }),
 
   'cart.setnums': forMember(({ id, nums }, member) => {

@@ -13,7 +13,8 @@ describe('demo cart and checkout', () => {
       { id: 3, is_select: false, stockNo: false, stockTension: true, maxStock: 1 },
       { id: 4, is_select: false, stockNo: true, stockTension: false, maxStock: 0 },
     ])
-    expect(first.data).toMatchObject({ goods_amount: '81.50', cost_freight: '10.00', amount: '91.50' })
+    // The cart's total is the goods': freight comes with the delivery, at order confirmation.
+    expect(first.data).toMatchObject({ goods_amount: '81.50', cost_freight: '0.00', amount: '81.50' })
     const two = await member.call('cart.getlist', { ids: [2, 3] })
     expect(two.data.list.filter((line: { is_select: boolean }) => line.is_select).map((line: { id: number }) => line.id)).toEqual([2, 3])
     expect(two.data).toMatchObject({ goods_amount: '115.90', order_pmt: '0.00', cost_freight: '0.00', amount: '115.90' })
@@ -21,6 +22,18 @@ describe('demo cart and checkout', () => {
     expect((await member.call('cart.getlist')).data.amount).toBe('115.90')
     const pickUp = await member.call('cart.getlist', { ids: [1], delivery_type: 1 })
     expect(pickUp.data).toMatchObject({ goods_amount: '51.60', cost_freight: '0.00', amount: '51.60' })
+  })
+
+  it.each([
+    ['goods under 99', [1], '51.60', '10.00', '61.60'],
+    ['goods tagged 包邮 alone', [2], '29.90', '0.00', '29.90'],
+    ['包邮 goods with others under 99', [1, 2], '81.50', '10.00', '91.50'],
+  ])('charges express freight for %s', async (_case, lines, goods_amount, cost_freight, amount) => {
+    const member = await signedIn()
+    const express = await member.call('cart.getlist', { ids: lines, area_id: 650102, delivery_type: 0 })
+    expect(express.data).toMatchObject({ goods_amount, cost_freight, amount })
+    const made = await member.call('order.create', { cart_ids: lines, delivery_type: 0, ship_id: 1, memo: '', invoice: {} })
+    expect((await member.call('order.details', { order_id: made.data.order_id })).data).toMatchObject({ cost_freight, order_amount: amount })
   })
 
   it('takes the order promotion from 199 and shows a buy-now line only when named', async () => {

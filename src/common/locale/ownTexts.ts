@@ -2,6 +2,7 @@
 // in the three languages, read in the current one.
 import { currentLanguage } from './index'
 import type { LanguageCode } from './language'
+import type { FrameworkTexts } from '@/framework'
 
 const ownTextTable = {
   pageLoadFailed: {
@@ -10,6 +11,12 @@ const ownTextTable = {
     kz: 'جەلىگە قوسىلۋ ٴساتسىز بولدى، بەت اشىلمادى',
   },
   retry: { zh: '重试', uy: 'قايتا سىناش', kz: 'قايتا سىناۋ' },
+  loading: { zh: '加载中', uy: 'يۈكلىنىۋاتىدۇ', kz: 'جۇكتەلۋدە' },
+  contentLoadFailed: {
+    zh: '网络连接失败，内容没有加载出来',
+    uy: 'تور ئۇلىنىشى مەغلۇپ بولدى، مەزمۇن يۈكلەنمىدى',
+    kz: 'جەلىگە قوسىلۋ ٴساتسىز بولدى، مازمۇن جۇكتەلمەدى',
+  },
   quantity: { zh: '数量', uy: 'سانى', kz: 'سانى' },
   share: { zh: '分享', uy: 'ھەمبەھىرلەش', kz: 'ءبولىسۋ' },
   menu: { zh: '菜单', uy: 'تىزىملىك', kz: 'ٴمازىر' },
@@ -34,6 +41,21 @@ const ownTextTable = {
   countdown: { zh: '倒计时', uy: 'تەتۈر ساناق', kz: 'كەرى ساناق' },
   commentText: { zh: '弹幕内容', uy: 'ئېكران ئىنكاسى مەزمۇنى', kz: 'ەكران پىكىرىنىڭ مازمۇنى' },
   commentsSwitch: { zh: '弹幕开关', uy: 'ئېكران ئىنكاسى ئالماشتۇرغۇچ', kz: 'ەكران پىكىرىن قوسۋ-ٴوشىرۋ' },
+  orderNotCreated: {
+    zh: '订单没有生成，请稍后再试',
+    uy: 'زاكاز ھاسىل قىلىنمىدى، سەل تۇرۇپ قايتا سىناڭ',
+    kz: 'تاپسىرىس جاسالمادى، ٴسال كەيىن قايتا كورىڭىز',
+  },
+  paymentUnavailable: {
+    zh: '暂不支持该支付方式',
+    uy: 'بۇ پۇل تۆلەش ئۇسۇلى ھازىرچە قوللىنىلمايدۇ',
+    kz: 'بۇل تولەم ٴتاسىلى ازىرشە قولدانىلمايدى',
+  },
+  rechargeNoAccount: {
+    zh: '没有取得账户信息，暂不能充值',
+    uy: 'ھېسابات ئۇچۇرى ئېلىنمىدى، ھازىرچە پۇل قاچىلىغىلى بولمايدۇ',
+    kz: 'ەسەپ اقپاراتى الىنبادى، ازىرشە تولتىرۋعا بولمايدى',
+  },
 } satisfies Record<string, Record<LanguageCode, string>>
 
 export type OwnTextKey = keyof typeof ownTextTable
@@ -41,4 +63,11 @@ export type OwnTextKey = keyof typeof ownTextTable
 /** The app's own text `key` in the current language. */
 export function ownText(key: OwnTextKey): string {
   return ownTextTable[key][currentLanguage()]
+}
+
+/** The screen frame's texts. */
+export const frameworkTexts: FrameworkTexts = {
+  pageLoadFailed: () => ownText('pageLoadFailed'),
+  retry: () => ownText('retry'),
+  loading: () => ownText('loading'),
 }

@@ -2,6 +2,8 @@
 import { errorToShow } from '@/common/common'
 import { db } from '@/common/db'
 import { translate } from '@/common/locale'
+import { isSuccess, type ApiEnvelope } from '@/common/request'
+import { useMainStore } from '@/common/store'
 import { reLaunch, switchTab, type PageQuery, type PageUrl } from '@/framework'
 
 export const HOME_TAB = '/pages/index/index'
@@ -16,9 +18,15 @@ export function hasToken(): boolean {
   return isToken(db.get('userToken'))
 }
 
+/** Whether the stored token's member could be had, as the member home last heard. */
+export function setMemberKnown(known: boolean): void {
+  useMainStore().commit('memberUnknown', !known)
+}
+
 /** A signed-in shopper has no business here: switches to the tab and answers true. */
 export function leaveWhenSignedIn(tab: PageUrl): boolean {
-  if (!hasToken()) return false
+  // While its member could not be had, the token is to be replaced by a sign-in here.
+  if (!hasToken() || useMainStore().memberUnknown) return false
   switchTab(tab)
   return true
 }
@@ -26,6 +34,7 @@ export function leaveWhenSignedIn(tab: PageUrl): boolean {
 /** Signing out is the phone's alone: the token goes and the app starts again at the home tab. */
 export function signOut(): void {
   db.del('userToken')
+  setMemberKnown(true)
   reLaunch(HOME_TAB)
 }
 
@@ -39,7 +48,15 @@ export function storeToken(token: unknown): boolean {
     return false
   }
   db.set('userToken', token)
+  setMemberKnown(true)
   return true
+}
+
+/** A sign-in's answer: a refusal shows its msg; a success keeps its token. Answers whether the shopper is signed in. */
+export function tokenFrom(answer: ApiEnvelope<unknown>): boolean {
+  if (isSuccess(answer.status)) return storeToken(answer.data)
+  errorToShow(answer.msg)
+  return false
 }
 
 /** An inviter's code that came with the screen's address replaces a stored one. */

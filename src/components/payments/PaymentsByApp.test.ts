@@ -3,7 +3,7 @@ import { settings } from '@/common/config'
 import { buildUrl } from '@/framework'
 import { setAppPayment, type PaymentResult } from '@/platform/appPayment'
 import { setPageExit } from '@/platform/pageExit'
-import { fail, fakeShop, ok, screenTests, stackRoutes, tap, toasts, topPage, wait, type FakeShop } from '@/test-utils'
+import { fail, fakeShop, ok, screenTests, stackRoutes, tap, toasts, topPage, topRoute, wait, type FakeShop } from '@/test-utils'
 
 const methods = [
   { code: 'alipay', name: '支付宝支付', icon: '/demo-assets/alipay.svg', memo: '推荐' },
@@ -22,14 +22,14 @@ const { open } = screenTests(() => {
   sessionStorage.clear()
 })
 afterEach(() => {
-  setAppPayment({ pay: () => Promise.resolve({ outcome: 'unavailable' }) })
+  setAppPayment({ offers: () => false, pay: () => Promise.resolve({ outcome: 'unavailable' }) })
   facility.mockReset()
   leaveTo.mockReset()
 })
 
 function shop(): FakeShop {
   authUrl = settings.officialAuthUrl
-  setAppPayment({ pay: facility })
+  setAppPayment({ offers: () => true, pay: facility })
   setPageExit({ leaveTo })
   return fakeShop()
     .on('payments.checkpay', ok({ money: '59.90', rel: [{ source_id: 'A1' }] }))
@@ -39,18 +39,18 @@ function shop(): FakeShop {
 }
 
 const openPayment = (query: Record<string, string>) => open(buildUrl(`/${PAYMENT_PAGE}`, query))
-const names = () => [...topPage()!.querySelectorAll('.payments__name')].map((node) => node.textContent)
+const names = () => [...topPage(PAYMENT_PAGE).querySelectorAll('.payments__name')].map((node) => node.textContent)
 /** The row of a method, as the list shows it now. */
 const method = (code: string) => `.payments__list li:nth-child(${names().indexOf(methods.find((entry) => entry.code === code)!.name) + 1}) .payments__method`
-const popShown = () => Boolean(topPage()!.querySelector('.payments__pop'))
+const popShown = () => Boolean(topPage(PAYMENT_PAGE).querySelector('.payments__pop'))
 
 describe('payment methods', () => {
   it('lists the methods in the order received, leaves out the balance for a recharge, draws only safe icons', async () => {
     shop()
     await openPayment({ order_id: 'A1', type: '1' })
     expect(names()).toEqual(['支付宝支付', '余额支付', '微信支付'])
-    expect([...topPage()!.querySelectorAll('.payments__memo')].map((node) => node.textContent)).toEqual(['推荐', '余额 128.50', ''])
-    expect([...topPage()!.querySelectorAll<HTMLImageElement>('.payments__icon')].map((node) => node.getAttribute('src'))).toEqual([
+    expect([...topPage(PAYMENT_PAGE).querySelectorAll('.payments__memo')].map((node) => node.textContent)).toEqual(['推荐', '余额 128.50', ''])
+    expect([...topPage(PAYMENT_PAGE).querySelectorAll<HTMLImageElement>('.payments__icon')].map((node) => node.getAttribute('src'))).toEqual([
       '/demo-assets/alipay.svg',
       '/demo-assets/balance.svg',
       '',
@@ -61,7 +61,7 @@ describe('payment methods', () => {
 
   it.each([
     [{ order_id: 'A1', type: '1' }, { payment_code: 'balancepay', payment_type: 1, ids: 'A1' }],
-    [{ type: '2', recharge: '50' }, { payment_code: 'alipay', payment_type: 2, ids: 12 }],
+    [{ type: '2', recharge: '50' }, { payment_code: 'alipay', payment_type: 2, ids: 12, params: { money: 50 } }],
     [{ order_id: '88', type: '5', recharge: '9' }, { payment_code: 'alipay', payment_type: 5, ids: '88' }],
     [{ order_id: '89', type: '6', recharge: '9' }, { payment_code: 'alipay', payment_type: 6, ids: '89' }],
   ])('opened with %j a tap sends %j and nothing more', async (query, sent) => {
@@ -78,7 +78,7 @@ describe('payment methods', () => {
     await tap(method('balancepay'))
     expect(facility).not.toHaveBeenCalled()
     expect(stackRoutes()).toEqual(['pages/member/setting/index', RESULT_PAGE])
-    expect(topPage()!.dataset.route).toBe(RESULT_PAGE)
+    expect(topRoute()).toBe(RESULT_PAGE)
   })
 
   it('starts one payment for a second tap while the first is being started', async () => {
@@ -94,7 +94,22 @@ describe('payment methods', () => {
     expect(stackRoutes().at(-1)).toBe(PAYMENT_PAGE)
   })
 
-  it('sends no recharge before the user is known, nor when the user could not be had', async () => {
+  it('holds a recharge tapped before the user is known and pays it once the user is', async () => {
+    const server = shop()
+    facility.mockResolvedValue({ outcome: 'paid' })
+    const user = server.hold('user.info')
+    await openPayment({ type: '2', recharge: '50' })
+    await tap(method('alipay'))
+    await tap(method('wechatpay'))
+    expect(server.calls('user.pay')).toEqual([])
+    user.release(ok({ id: 12 }))
+    await wait(0)
+    expect(server.calls('user.pay').map((request) => request.params)).toEqual([
+      { payment_code: 'alipay', payment_type: 2, ids: 12, params: { money: 50 } },
+    ])
+  })
+
+  it('sends no recharge when the user could not be had, and says why at each tap', async () => {
     const server = shop()
     const user = server.hold('user.info')
     await openPayment({ type: '2', recharge: '50' })
@@ -103,7 +118,19 @@ describe('payment methods', () => {
     await wait(0)
     await tap(method('alipay'))
     expect(server.calls('user.pay')).toEqual([])
-    expect(toasts()).toEqual(['请先登录'])
+    expect(toasts()).toEqual(['请先登录', '没有取得账户信息，暂不能充值', '没有取得账户信息，暂不能充值'])
+  })
+
+  it('shows the payment apps as not available where the phone has none, and sends nothing for them', async () => {
+    const server = shop()
+    setAppPayment({ offers: (provider) => provider === 'wechatpay', pay: facility })
+    await openPayment({ order_id: 'A1', type: '1' })
+    const row = (code: string) => topPage(PAYMENT_PAGE).querySelector<HTMLButtonElement>(method(code))!
+    expect([row('alipay').disabled, row('balancepay').disabled, row('wechatpay').disabled]).toEqual([true, false, false])
+    expect(row('alipay').querySelector('.payments__memo')!.textContent!.trim()).toBe('暂不支持该支付方式')
+    await tap(method('alipay'))
+    expect(server.calls('user.pay')).toEqual([])
+    expect(toasts()).toEqual([])
   })
 
   it.each(['paid', 'failed', 'cancelled'] as const)(
@@ -137,7 +164,7 @@ describe('payment methods', () => {
       await openPayment({ order_id: 'A1', type: '1' })
       await tap(method('alipay'))
       expect(popShown()).toBe(true)
-      expect(topPage()!.querySelector('.payments__waiting')!.textContent).toBe('支付中，请稍后...')
+      expect(topPage(PAYMENT_PAGE).querySelector('.payments__waiting')!.textContent).toBe('支付中，请稍后...')
       await tap(button)
       expect(stackRoutes()).toEqual(['pages/member/setting/index', RESULT_PAGE])
       finish({ outcome: 'paid' })
@@ -175,11 +202,12 @@ describe('WeChat Pay inside the WeChat browser', () => {
 
   it('offers no such payment when the build has no authorisation address, and other methods pay as in the app', async () => {
     const server = shop()
+    setAppPayment({ offers: () => false, pay: facility })
     settings.officialAuthUrl = ''
     inWeChat()
     await openPayment({ order_id: 'A1', type: '1' })
+    expect(topPage(PAYMENT_PAGE).querySelector<HTMLButtonElement>(method('wechatpay'))!.disabled).toBe(true)
     await tap(method('wechatpay'))
-    expect(toasts()).toEqual(['暂不支持该支付方式'])
     expect(leaveTo).not.toHaveBeenCalled()
     expect(server.calls('user.pay')).toEqual([])
     await tap(method('balancepay'))

@@ -1,4 +1,4 @@
-import { flushPromises, mount } from '@vue/test-utils'
+import { flushPromises, mountComponent } from '@/test-utils'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { closeDialog } from 'vant'
 import { setShareTargets, shareTargets, type ShareRequest, type ShareResult, type ShareTarget } from '@/platform/shareTargets'
@@ -40,7 +40,7 @@ function fakeFacility(platform: string, result: ShareResult = { ok: true }) {
 const goodsProps = { goodsId: 12, shareContent: '长续航', shareHref: 'https://shop/wap/pages/goods/index/index?id=12&lang=zh', shareImg: '/p/12.png', shareTitle: '蓝牙耳机' }
 
 async function tapTile(props: object, index: number) {
-  const wrapper = mount(ShareByApp, { props, attachTo: document.body })
+  const wrapper = mountComponent(ShareByApp, { props, attach: true })
   mounted.push(wrapper)
   await wrapper.findAll('.share-by-app__tile')[index].trigger('click')
   await flushPromises()
@@ -53,7 +53,7 @@ async function tapTile(props: object, index: number) {
 describe('share-by-app', () => {
   it('names the targets the phone leaves unnamed and closes on its button', async () => {
     fakeFacility('android')
-    const wrapper = mount(ShareByApp, { props: goodsProps })
+    const wrapper = mountComponent(ShareByApp, { props: goodsProps })
     expect(wrapper.findAll('.share-by-app__name').map((name) => name.text())).toEqual([
       '分享到微信好友',
       '分享到微信朋友圈',
