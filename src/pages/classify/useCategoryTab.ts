@@ -3,10 +3,10 @@ import { computed, ref } from 'vue'
 import { api } from '@/common/api'
 import { listOf } from '@/components/dorix/params'
 import type { Banner, Category } from '@/common/api/content'
-import { readStoredLanguage, setTabbar, useLang } from '@/common/locale'
+import { setTabbar, useLang } from '@/common/locale'
 import { useMainStore } from '@/common/store'
 import { useGoods } from '@/common/mixins/useGoods'
-import { buildUrl, navigateTo, onLoad, onShow } from '@/framework'
+import { buildUrl, navigateTo, onLoad } from '@/framework'
 import { bannerTarget, categoryLayout, CATEGORY_BANNER_CODE, childrenOf, hasChildField } from './categoryTab'
 
 export function useCategoryTab() {
@@ -60,11 +60,6 @@ export function useCategoryTab() {
     setTabbar(lang.value)
     categories()
     getBanner()
-  })
-
-  // A language chosen on the home page meanwhile shows at the next visit.
-  onShow(() => {
-    lang.value = readStoredLanguage()
   })
 
   return { lang, langClass, layout, beans, ins, chosen, sections, banners, active, goClass, showSliderInfo }
