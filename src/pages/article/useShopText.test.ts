@@ -16,7 +16,9 @@ describe('useShopText', () => {
     const titles: string[] = []
     const shopText = useShopText((title) => titles.push(title))
     shopText.open({ id: '5', id_type: idType })
+    expect(shopText.waiting.value).toBe(true)
     await settle()
+    expect(shopText.waiting.value).toBe(false)
     expect(shop.requests.map((request) => [request.method, request.params])).toEqual([[method, params]])
     expect([titles, shopText.info.value.title, shopText.hasCount.value]).toEqual([[...first, '开业公告'], '开业公告', idType !== '2'])
   })

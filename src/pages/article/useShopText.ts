@@ -12,10 +12,13 @@ export function useShopText(setTitle: (title: string) => void) {
   const id = ref<string | undefined>()
   const idType = ref<string | undefined>()
   const info = ref<Partial<ShopText>>({})
+  /** Whether the text was asked for and its answer is still out. */
+  const waiting = ref(false)
   const isNotice = computed(() => Number(idType.value) === 2)
   const hasCount = computed(() => !isNotice.value && info.value.pv !== undefined && info.value.pv !== '')
 
   function show(answer: ApiEnvelope<ShopText>, onFailure: (msg: string) => void): void {
+    waiting.value = false
     if (!isSuccess(answer.status)) return onFailure(answer.msg)
     info.value = answer.data
     setTitle(answer.data.title)
@@ -31,6 +34,7 @@ export function useShopText(setTitle: (title: string) => void) {
     id.value = query.id
     if (!id.value && !idType.value) return errorToShow('请求出错', () => switchTab(HOME_TAB))
     const kind = Number(idType.value)
+    waiting.value = [1, 2, 3].includes(kind)
     if (kind === 1) void articleDetail()
     if (kind === 2) {
       setTitle('公告详情')
@@ -42,5 +46,5 @@ export function useShopText(setTitle: (title: string) => void) {
     }
   }
 
-  return { id, idType, info, isNotice, hasCount, open }
+  return { id, idType, info, waiting, isNotice, hasCount, open }
 }
