@@ -2,7 +2,6 @@
 // in the three languages, read in the current one.
 import { currentLanguage } from './index'
 import type { LanguageCode } from './language'
-import type { FrameworkTexts } from '@/framework'
 
 const ownTextTable = {
   pageLoadFailed: {
@@ -65,9 +64,3 @@ export function ownText(key: OwnTextKey): string {
   return ownTextTable[key][currentLanguage()]
 }
 
-/** The screen frame's texts. */
-export const frameworkTexts: FrameworkTexts = {
-  pageLoadFailed: () => ownText('pageLoadFailed'),
-  retry: () => ownText('retry'),
-  loading: () => ownText('loading'),
-}
