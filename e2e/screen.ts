@@ -73,6 +73,9 @@ export const toast = (page: Page) => page.locator('.van-toast:not(.van-toast--lo
 /** The loading indicator while it shows. */
 export const loadingToast = (page: Page) => page.locator('.van-toast--loading').filter({ visible: true })
 
+/** The UI kit's loading sign on the page on top (a screen's code or its first answer on the way). */
+export const loadingSign = (page: Page) => top(page).locator('.van-loading')
+
 /** The number badge within a part of the screen (a cart icon's count). */
 export const badge = (scope: Locator) => scope.locator('.van-badge')
 
@@ -81,6 +84,16 @@ export const slides = (scope: Locator) => scope.locator('.van-swipe-item')
 
 /** The heading of a dialog. */
 export const dialogTitle = (dialog: Locator) => dialog.locator('.van-dialog__header')
+
+/** Confirms the home page's agreement notice when it is open, in any language; answers whether it was. */
+export async function confirmAgreementIfShown(page: Page): Promise<boolean> {
+  const dialog = page.locator('.agreement-dialog').filter({ visible: true })
+  if (!(await dialog.count())) return false
+  await dialog.locator('.van-dialog__confirm').click()
+  await expect(dialog).toBeHidden()
+  await settled(page)
+  return true
+}
 
 export async function closeAgreement(page: Page): Promise<void> {
   const dialog = page.locator('.agreement-dialog')

@@ -9,7 +9,7 @@ import { createFramework, createPageResolver, firstPagePainted, holdUntilFirstPa
 import { pagesConfig } from '@/common/pages'
 import { installServices } from '@/common/services'
 import { currentLanguage, languageReady, setTabbar } from '@/common/locale'
-import { frameworkTexts } from '@/common/locale/ownTexts'
+import { frameParts } from '@/components/load-state/frameParts'
 import { HOME_ROUTE, prefetchHomeDesign } from '@/pages/index/homeDesign'
 import './static/style/app.css'
 
@@ -26,7 +26,7 @@ const { navigator } = createFramework({
   pages: pagesConfig,
   resolvePage,
   browserHistory: true,
-  texts: frameworkTexts,
+  parts: frameParts,
   initialUrl: location.pathname.slice(import.meta.env.BASE_URL.length - 1) + location.search,
 })
 // The launch requests and the design widgets' code wait until the first page is on screen; so

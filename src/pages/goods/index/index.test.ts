@@ -196,7 +196,8 @@ describe('goods detail: opening', () => {
     const detail = fake.hold('goods.getdetial')
     await screen.open('/pages/goods/index/index?id=12')
     const held = ['.goods-detail__add', '.goods-detail__buy', '.goods-detail__favourite', '.goods-detail__share']
-    expect([has('.goods-detail__back'), has('.loading-sign')]).toEqual([true, true])
+    // No empty picture of a description not known yet.
+    expect([has('.goods-detail__back'), has('.loading-sign'), has('.goods-detail__empty')]).toEqual([true, true, false])
     expect(held.map((selector) => el<HTMLButtonElement>(selector).disabled)).toEqual([true, true, true, true])
     for (const selector of held) await tap(selector)
     // A product not known yet is not "sold out": no sheet opens, nothing is sent.
