@@ -4,7 +4,7 @@ import vue from '@vitejs/plugin-vue'
 import { demoShopPlugin } from './demo-server/plugin.ts'
 import { iconFontPlugin } from './build/iconFont.ts'
 import { startPreloadsPlugin } from './build/startPreloads.ts'
-import { homeChunkGroups } from './build/homeChunk.ts'
+import { doorChunkGroups } from './build/doorChunks.ts'
 import { previewBrotliPlugin } from './build/previewBrotli.ts'
 
 export default defineConfig({
@@ -22,7 +22,7 @@ export default defineConfig({
     // script or the style sheet that names them.
     assetsInlineLimit: 0,
     rolldownOptions: {
-      output: { codeSplitting: { groups: homeChunkGroups() } },
+      output: { codeSplitting: { groups: doorChunkGroups() } },
     },
   },
 })

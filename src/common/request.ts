@@ -3,6 +3,7 @@
 import { config, settings } from './config'
 import { db } from './db'
 import { pictures } from '@/platform/pictures'
+import { counted } from './callsInFlight'
 import type { Id } from './api/types'
 
 /** An uploaded picture. */
@@ -93,7 +94,7 @@ async function exchange(url: string, init: RequestInit = {}, timeoutMs = setting
     }, timeoutMs)
   })
   try {
-    return await Promise.race([read(url, { ...init, signal: controller.signal }, early), timedOut])
+    return await counted(Promise.race([read(url, { ...init, signal: controller.signal }, early), timedOut]))
   } finally {
     clearTimeout(timer)
   }

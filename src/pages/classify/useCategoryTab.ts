@@ -1,6 +1,6 @@
 // The category tab's data: the tree and the banners, asked once when the tab is first opened.
 import { computed, ref } from 'vue'
-import { api } from '@/common/api'
+import { advert, categories as categoryTree } from '@/common/api/content'
 import { listOf } from '@/components/dorix/params'
 import type { Banner, Category } from '@/common/api/content'
 import { readStoredLanguage, setTabbar, useLang } from '@/common/locale'
@@ -25,7 +25,7 @@ export function useCategoryTab() {
   const sections = computed(() => (isChild.value ? childrenOf(chosen.value) : []))
 
   function categories(): void {
-    void api.categories().then((answer) => {
+    void categoryTree().then((answer) => {
       if (!answer.status) return
       beans.value = listOf<Category>(answer.data)
       ins.value = 0
@@ -34,7 +34,7 @@ export function useCategoryTab() {
   }
 
   function getBanner(): void {
-    void api.advert({ codes: CATEGORY_BANNER_CODE }).then((answer) => {
+    void advert({ codes: CATEGORY_BANNER_CODE }).then((answer) => {
       const list = (answer.data as { list?: unknown } | null)?.list
       advert.value = list && typeof list === 'object' ? (list as Record<string, Banner[]>) : {}
     })
