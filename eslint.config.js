@@ -8,6 +8,8 @@ import pluginVue from 'eslint-plugin-vue'
 // the test kit serves tests only.
 const outside = { regex: '^(\\.\\./)+(demo-server|e2e|bench|scripts)(/|$)', message: 'The app does not import the demo shop, browser tests or bench.' }
 const testKit = { regex: '^@/test-utils(/|$)', message: 'Only tests use the test kit.' }
+// Tests mount and drive components through the kit, so that each test cleans up alike.
+const mountLibrary = { name: '@vue/test-utils', message: 'Mount through the kit: mountComponent, mountWidget or mountApp from @/test-utils.' }
 const above = (...folders) => ({
   regex: `^@/(${folders.join('|')})(/|$)`,
   message: `A layer imports only from the layers below it: pages → components → common → framework and platform.`,
@@ -23,11 +25,11 @@ const layerRules = layers.flatMap(({ folder, forbidden }) => [
   {
     files: [`${folder}/**/*.{ts,vue}`],
     ignores: ['**/*.test.ts'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [...forbidden, outside, testKit] }] },
+    rules: { 'no-restricted-imports': ['error', { paths: [mountLibrary], patterns: [...forbidden, outside, testKit] }] },
   },
   {
     files: [`${folder}/**/*.test.ts`],
-    rules: { 'no-restricted-imports': ['error', { patterns: [...forbidden, outside] }] },
+    rules: { 'no-restricted-imports': ['error', { paths: [mountLibrary], patterns: [...forbidden, outside] }] },
   },
 ])
 
@@ -52,7 +54,7 @@ export default tseslint.config(
   },
   {
     files: ['src/*.{ts,vue}'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [outside, testKit] }] },
+    rules: { 'no-restricted-imports': ['error', { paths: [mountLibrary], patterns: [outside, testKit] }] },
   },
   ...layerRules,
   {
@@ -61,14 +63,33 @@ export default tseslint.config(
     rules: { 'vue/one-component-per-file': 'off' },
   },
   {
-    // Browser tests read the UI kit's markup only through e2e/screen.ts.
-    files: ['e2e/**/*.ts'],
-    ignores: ['e2e/screen.ts'],
+    // A test names the page it expects on top, so a wrong page fails with both routes.
+    files: ['src/**/*.test.ts'],
     rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "TSNonNullExpression > CallExpression.expression[callee.name='topPage'][arguments.length=0]",
+          message: "Name the page expected on top: topPage('pages/…') fails with the route it found.",
+        },
+      ],
+    },
+  },
+  {
+    // Browser tests take Playwright and the stored language from e2e/fixtures.ts, and read the UI
+    // kit's markup only through e2e/screen.ts.
+    files: ['e2e/**/*.ts'],
+    ignores: ['e2e/fixtures.ts', 'e2e/screen.ts'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [{ name: '@playwright/test', message: 'Import test, expect and the types from ./fixtures.' }] }],
       'no-restricted-syntax': [
         'error',
         { selector: 'Literal[value=/\\bvan-/]', message: 'Reach the UI kit through a helper of e2e/screen.ts.' },
         { selector: 'TemplateElement[value.raw=/\\bvan-/]', message: 'Reach the UI kit through a helper of e2e/screen.ts.' },
+        {
+          selector: "CallExpression[callee.property.name='setItem'][arguments.0.value='locale']",
+          message: 'Choose the language with chooseLanguage(page, code) from ./fixtures.',
+        },
       ],
     },
   },

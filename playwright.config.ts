@@ -35,6 +35,11 @@ export default defineConfig({
       args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
     },
   },
+  projects: [
+    { name: 'chromium', testIgnore: /lostSession\.spec\.ts/, teardown: 'after the others' },
+    // Resets the demo shop, so it runs once every other test is done.
+    { name: 'after the others', testMatch: /lostSession\.spec\.ts/ },
+  ],
   webServer: {
     command: `npx vite preview --host 127.0.0.1 --port ${port} --strictPort`,
     url: `http://127.0.0.1:${port}/`,

@@ -6,9 +6,10 @@ import type { DemoCartLine } from './shopping.ts'
 /** Orders from this amount take the order promotion "满199减30". */
 const PROMOTION_FROM = 19900
 const PROMOTION_OFF = 3000
-/** Express delivery is free from this amount, else it costs FREIGHT. */
+/** Express delivery is free from this amount, else it costs FREIGHT; goods tagged FREE_SHIPPING_TAG ship free. */
 const FREE_FREIGHT_FROM = 9900
 const FREIGHT = 1000
+const FREE_SHIPPING_TAG = '包邮'
 /** Lines whose stock leaves this much or less are marked as running low. */
 const LOW_STOCK = 10
 /** A point is worth a cent; points pay at most a tenth of the goods. */
@@ -58,11 +59,26 @@ export interface Preview {
   amount: string
 }
 
+const settled = (lines: PricedLine[]) => lines.filter(({ line, product }) => line.is_select && product.stock >= line.nums)
+
 /** The goods amount in cents of the lines chosen and covered by stock. */
 export const goodsCents = (lines: PricedLine[]): number =>
-  lines
-    .filter(({ line, product }) => line.is_select && product.stock >= line.nums)
-    .reduce((sum, { line, product }) => sum + cents(product.price) * line.nums, 0)
+  settled(lines).reduce((sum, { line, product }) => sum + cents(product.price) * line.nums, 0)
+
+const shipsFree = ({ product }: PricedLine) =>
+  Object.values(product.promotion_list).some((promotion) => promotion.name === FREE_SHIPPING_TAG)
+
+/** How the goods travel: 0 express delivery, 1 pick-up at a store, none yet (the cart, before checkout). */
+export type Delivery = 0 | 1 | undefined
+
+/** A request's `delivery_type`: 1 pick-up, anything else express delivery. */
+export const deliveryOf = (value: unknown): 0 | 1 => (Number(value) === 1 ? 1 : 0)
+
+/** Freight in cents: express delivery of goods under the free amount that are not all tagged to ship free. */
+function freightCents(lines: PricedLine[], goods: number, delivery: Delivery): number {
+  if (delivery !== 0 || goods >= FREE_FREIGHT_FROM) return 0
+  return settled(lines).every(shipsFree) ? 0 : FREIGHT
+}
 
 /** The points an order of this goods amount takes at most, from the points held. */
 export const usablePoints = (goods: number, held: number): number => Math.max(0, Math.min(held, Math.floor(goods / POINTS_SHARE)))
@@ -73,13 +89,13 @@ export interface Discounts {
   points?: number
 }
 
-/** The amounts over the lines chosen and covered by stock; pick-up (delivery type 1) pays no freight. */
-export function preview(lines: PricedLine[], deliveryType: number, { couponOff = 0, points = 0 }: Discounts = {}): Preview {
+/** The amounts over the lines chosen and covered by stock; freight only once the delivery is known. */
+export function preview(lines: PricedLine[], delivery: Delivery, { couponOff = 0, points = 0 }: Discounts = {}): Preview {
   const goods = goodsCents(lines)
   const orderPmt = goods >= PROMOTION_FROM ? PROMOTION_OFF : 0
   const couponPmt = Math.min(couponOff, goods - orderPmt)
   const point = Math.min(usablePoints(goods, points), goods - orderPmt - couponPmt)
-  const freight = deliveryType === 1 || goods === 0 || goods >= FREE_FREIGHT_FROM ? 0 : FREIGHT
+  const freight = freightCents(lines, goods, delivery)
   return {
     goods_amount: yuan(goods),
     goods_pmt: '0.00',

@@ -3,6 +3,7 @@
 import { moneySub, timeToDateObj } from '../src/common/format.ts'
 import type { DemoProduct } from './data/goodsCatalogue.ts'
 import type { CartDeal } from './shopping.ts'
+import { given } from './protocol.ts'
 import { openTeamPlans, type OpenTeamPlan } from './data/openTeams.ts'
 import { groupPurchaseRules, roundEnd, teamBuyRules, type GroupPurchaseRule } from './data/storefrontSamples.ts'
 
@@ -89,19 +90,14 @@ export function orderTeam(goodsId: unknown, joined: OpenTeamPlan | undefined, bu
 export const groupPurchaseOf = (groupId: unknown): GroupPurchaseRule | undefined =>
   groupPurchaseRules.find((rule) => sameId(rule.group_id, groupId))
 
-/** The goods' group purchase that is running now. */
-export const runningGroupOf = (goodsId: unknown): GroupPurchaseRule | undefined =>
-  groupPurchaseRules.find((rule) => sameId(rule.goodsId, goodsId) && rule.state === 'running')
-
 export const groupPrice = (product: DemoProduct, rule: GroupPurchaseRule): string => moneySub(product.price, rule.discount)
-
-const given = (value: unknown) => value !== undefined && value !== null && value !== ''
 
 /**
  * What a buy now of the product costs: a team purchase (`order_type` 2) at the team price, joining the
- * open team `team_id` or starting one; a product of a running group purchase at the group price.
+ * open team `team_id` or starting one; a buy now from a running group purchase's screen (`group_id`)
+ * at the group price. Any other buy now pays the price the goods detail shows.
  */
-export function buyNowDeal(product: DemoProduct, orderType: unknown, teamId: unknown): CartDeal | { refused: string } | undefined {
+export function buyNowDeal(product: DemoProduct, orderType: unknown, teamId: unknown, groupId: unknown): CartDeal | { refused: string } | undefined {
   if (String(orderType) === '2') {
     const rule = teamBuyOf(product.goods_id)
     if (!rule) return { refused: '该商品没有拼团活动' }
@@ -111,6 +107,8 @@ export function buyNowDeal(product: DemoProduct, orderType: unknown, teamId: unk
     }
     return rule.status === 1 ? { price: teamPrice(product, rule), orderType: 2 } : { refused: '拼团未开始或已结束' }
   }
-  const group = runningGroupOf(product.goods_id)
-  return group && { price: groupPrice(product, group) }
+  if (!given(groupId)) return undefined
+  const group = groupPurchaseOf(groupId)
+  if (!group || !sameId(group.goodsId, product.goods_id)) return { refused: '活动不存在' }
+  return group.state === 'running' ? { price: groupPrice(product, group) } : { refused: '活动未开始或已结束' }
 }

@@ -11,6 +11,9 @@ export interface Envelope<T = unknown> {
 export const ok = <T>(data: T, msg = ''): Envelope<T> => ({ status: true, msg, data })
 export const fail = (msg: string, data: unknown = null): Envelope => ({ status: false, msg, data })
 
+/** A field the request carries: not missing, null or an empty text. */
+export const given = (value: unknown) => value !== undefined && value !== null && value !== ''
+
 export interface DemoContext {
   /** The shop's data, reset to the seed by POST /__demo/reset. */
   state: DemoState

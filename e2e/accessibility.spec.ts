@@ -2,7 +2,7 @@
 // serious and critical rules (the check runs inside `shot`). A screen added later is found here
 // by its file and checked too.
 import { readdirSync } from 'node:fs'
-import { test } from './fixtures'
+import { chooseLanguage, test } from './fixtures'
 import { shot, top } from './screen'
 
 const routes = readdirSync('src/pages', { recursive: true, encoding: 'utf8' })
@@ -12,9 +12,8 @@ const routes = readdirSync('src/pages', { recursive: true, encoding: 'utf8' })
 
 for (const route of routes) {
   test(`${route} in zh and uy`, async ({ page }) => {
-    for (const language of ['zh', 'uy']) {
-      await page.goto('/demo-assets/logo.svg')
-      await page.evaluate((code) => localStorage.setItem('locale', JSON.stringify(code)), language)
+    for (const language of ['zh', 'uy'] as const) {
+      await chooseLanguage(page, language)
       await page.goto(`/${route}`)
       await top(page).waitFor()
       await page.waitForLoadState('networkidle')

@@ -1,4 +1,4 @@
-import { expect, PNG, signIn, test } from './fixtures'
+import { chooseLanguage, expect, PNG, signIn, test } from './fixtures'
 import { settled, shot, title, toast, top } from './screen'
 
 const ORDER = '202612251130550005'
@@ -68,7 +68,7 @@ test('applies for an after-sale with a picture, finds the bill in the list and i
   await expect(toast(page).filter({ hasText: '提交成功' })).toBeVisible()
   await expect(title(page)).toHaveText('售后列表')
 
-  await page.evaluate(() => localStorage.setItem('locale', JSON.stringify('uy')))
+  await chooseLanguage(page, 'uy')
   await page.goto('/pages/member/after_sale/detail?aftersales_id=1612260001')
   const sentParcel = top(page)
   await expect(sentParcel.locator('#after-sale-logi-no')).toHaveValue('SF1402299910021')

@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures'
+import { chooseLanguage, expect, test } from './fixtures'
 import { navBar, shot, title, top } from './screen'
 
 const widgets: [string, string][] = [
@@ -58,9 +58,9 @@ for (const [code, lang] of [
   ['mobile_home', 'zh'],
   ['sale2027', 'zh'],
   ['sale2027', 'uy'],
-]) {
+] as const) {
   test(`the purchase-record bubble of ${code} covers no button of the design in ${lang}, however far the page scrolls`, async ({ page }) => {
-    await page.addInitScript((locale) => localStorage.setItem('locale', JSON.stringify(locale)), lang)
+    await chooseLanguage(page, lang)
     await page.goto(`/pages/index/custom?page_code=${code}`)
     await expect(top(page).locator('.dorix-record')).toBeVisible()
     const { shown, covered } = await top(page).evaluate(async (host) => {

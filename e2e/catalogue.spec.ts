@@ -1,4 +1,4 @@
-import { expect, test, type Page, type Request } from '@playwright/test'
+import { chooseLanguage, expect, type Page, type Request, test } from './fixtures'
 import { shot, tabs, title, top } from './screen'
 
 /** The next "goods.getlist" the app sends, with its fields. */
@@ -9,8 +9,7 @@ function nextGoodsList(page: Page): Promise<Record<string, unknown>> {
 }
 
 async function openCategories(page: Page, lang: 'zh' | 'uy') {
-  await page.goto('/demo-assets/logo.svg')
-  await page.evaluate((code) => localStorage.setItem('locale', JSON.stringify(code)), lang)
+  await chooseLanguage(page, lang)
   await page.goto('/pages/classify/classify')
   await expect(top(page)).toHaveAttribute('data-route', 'pages/classify/classify')
   await expect(top(page).locator('.classify__side-item').first()).toBeVisible()

@@ -1,6 +1,5 @@
-import { expect, signIn, test } from './fixtures'
+import { chooseLanguage, expect, type Page, type Request, signIn, test } from './fixtures'
 import { expectLeftToRight, shot, title, top } from './screen'
-import type { Page, Request } from '@playwright/test'
 
 const sent = (page: Page, method: string) =>
   page
@@ -13,7 +12,7 @@ test('cart → change a quantity, leave out a line → settle → confirm the or
   const cart = top(page)
   await expect(cart.locator('.cart__line')).toHaveCount(4)
   await expect(cart.locator('.cart__badge')).toHaveText(['库存紧张', '库存不足'])
-  await expect(cart.locator('.cart__amount')).toHaveText('￥91.50')
+  await expect(cart.locator('.cart__amount')).toHaveText('￥81.50')
   await shot(page, 'checkout-cart-zh')
 
   const quantity = sent(page, 'cart.setnums')
@@ -22,7 +21,7 @@ test('cart → change a quantity, leave out a line → settle → confirm the or
   await expect(cart.locator('.cart__amount')).toHaveText('￥107.30')
 
   await cart.locator('.cart__line').nth(1).getByRole('checkbox').click()
-  await expect(cart.locator('.cart__amount')).toHaveText('￥87.40')
+  await expect(cart.locator('.cart__amount')).toHaveText('￥77.40')
 
   await cart.getByRole('button', { name: '去结算' }).click()
   await expect(title(page)).toHaveText('提交订单')
@@ -44,8 +43,7 @@ test('cart → change a quantity, leave out a line → settle → confirm the or
 
 test('the cart and order confirmation in Uyghur', async ({ page, member }) => {
   await signIn(page, member)
-  await page.goto('/demo-assets/logo.svg')
-  await page.evaluate(() => localStorage.setItem('locale', JSON.stringify('uy')))
+  await chooseLanguage(page, 'uy')
   await page.goto('/pages/cart/index/index')
   await expect(top(page).locator('.cart__line')).toHaveCount(4)
   await expect(top(page).locator('.product-line__name').first()).toHaveClass(/uyclass/)
@@ -128,8 +126,7 @@ test('order confirmation → a coupon, points, a company invoice from a suggesti
 
 test('coupons, the invoice page and the store list in Uyghur', async ({ page, member }) => {
   await signIn(page, member)
-  await page.goto('/demo-assets/logo.svg')
-  await page.evaluate(() => localStorage.setItem('locale', JSON.stringify('uy')))
+  await chooseLanguage(page, 'uy')
   await page.goto('/pages/goods/place-order/index?cart_ids=[1,2]')
   const confirm = top(page)
   await expect(confirm.locator('.place-order__line')).toHaveCount(2)

@@ -1,4 +1,4 @@
-import { expect, signIn, test } from './fixtures'
+import { chooseLanguage, expect, signIn, test } from './fixtures'
 import { dialog, shot, title, toast, top } from './screen'
 
 test('a clerk finds the slips of a phone number, writes off the waiting one, then deletes a collected slip from the list', async ({ page, member }) => {
@@ -44,7 +44,7 @@ test('a clerk finds the slips of a phone number, writes off the waiting one, the
 
 test('the clerk pages keep their Chinese texts in Uyghur', async ({ page, member }) => {
   await signIn(page, member)
-  await page.evaluate(() => localStorage.setItem('locale', JSON.stringify('uy')))
+  await chooseLanguage(page, 'uy')
   await page.goto('/pages/member/take_delivery/list')
   await expect(title(page)).toHaveText('提货单列表')
   await expect(top(page).locator('.lading-list__card')).toHaveCount(4)

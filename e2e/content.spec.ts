@@ -1,5 +1,4 @@
-import type { Page } from '@playwright/test'
-import { expect, signIn, test } from './fixtures'
+import { chooseLanguage, expect, type Page, signIn, test } from './fixtures'
 import { closeAgreement, shot, title, toast, top } from './screen'
 
 const stored = (page: Page, key: string) => page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? 'null'), key)
@@ -54,10 +53,8 @@ test('home → news list to its end → a chip and back → an article, whose sh
   const scene = Buffer.from(`type=4&id=4&id_type=1&invite=${code}`).toString('base64url')
 
   const fresh = await browser.newContext()
-  await fresh.addInitScript(() => {
-    if (!localStorage.getItem('locale')) localStorage.setItem('locale', JSON.stringify('uy'))
-  })
   const visitor = await fresh.newPage()
+  await chooseLanguage(visitor, 'uy')
   await visitor.goto(`/pages/share/jump?scene=${scene}`)
   await expect(visitor).toHaveURL(/\/pages\/article\/index\?id=4&id_type=1$/)
   await expect(title(visitor)).toHaveText('走进阿克苏：一颗苹果的旅程')
@@ -69,8 +66,8 @@ test('home → news list to its end → a chip and back → an article, whose sh
 
 test('store map and share poster, in Uyghur', async ({ browser }) => {
   const context = await browser.newContext({ geolocation: { latitude: 43.79, longitude: 87.62 }, permissions: ['geolocation'] })
-  await context.addInitScript(() => localStorage.setItem('locale', JSON.stringify('uy')))
   const page = await context.newPage()
+  await chooseLanguage(page, 'uy')
 
   await page.goto('/pages/store_map/index')
   await expect(title(page)).toHaveText('门店列表')

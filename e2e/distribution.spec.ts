@@ -1,4 +1,4 @@
-import { expect, signIn, test } from './fixtures'
+import { chooseLanguage, expect, signIn, test } from './fixtures'
 import { shot, title, toast, top } from './screen'
 
 test('a new number meets the conditions, applies and sees its application waiting', async ({ page, member }) => {
@@ -42,9 +42,10 @@ test('the approved reseller reaches the centre and its poster opens the poster p
 
 test('the promotion page and the conditions page draw right to left in Uyghur', async ({ page, member }) => {
   await signIn(page, member)
-  await page.evaluate(() => localStorage.setItem('locale', JSON.stringify('uy')))
+  await chooseLanguage(page, 'uy')
   await page.goto('/pages/member/distribution/index')
-  await expect(top(page).locator('.conditions')).toHaveClass(/uyclass/)
+  await expect(top(page).locator('.conditions__note')).toHaveCSS('direction', 'rtl')
+  await expect(top(page).locator('.conditions')).toHaveCSS('direction', 'ltr')
   await shot(page, 'distribution-conditions-uy')
   await page.goto('/pages/member/distribution/popularize')
   await expect(top(page).locator('.popularize__qr')).toBeVisible()
@@ -60,7 +61,7 @@ test('the approved reseller’s store lists the goods, and its settings show the
   await page.goto('/pages/member/distribution/order')
   await expect(top(page).getByText(/^下单人:/).first()).toBeVisible()
   await shot(page, 'distribution-orders-zh')
-  await page.evaluate(() => localStorage.setItem('locale', JSON.stringify('uy')))
+  await chooseLanguage(page, 'uy')
   await page.goto('/pages/member/distribution/store_setting')
   await expect(top(page).locator('.store-setting__name')).toHaveValue('阿依古丽的果园小店')
   await shot(page, 'distribution-settings-uy')

@@ -2,7 +2,11 @@
 // (nor an earlier run against the same server) has used. The demo shop makes the member on its first
 // sign-in and seeds it with the demo member's sample data, so tests that fill carts or place orders
 // stay apart while they run side by side.
+//
+// The one entry of the browser-test kit: specs import Playwright's `test`, `expect` and types from here.
 import { expect, test as base, type Page } from '@playwright/test'
+
+export type { Browser, BrowserContext, Locator, Page, Request, Response, Route } from '@playwright/test'
 
 export interface Member {
   mobile: string
@@ -33,6 +37,9 @@ export const test = base.extend<{ member: Member }>({
 
 export { expect }
 
+/** A page of the shop's origin that starts no app: it holds the app's storage for a test to write. */
+const NO_APP = '/demo-assets/logo.svg'
+
 /**
  * Signs the member in by SMS on the demo shop and keeps the token where the app keeps it; the next
  * page the test opens starts signed in. Answers the token.
@@ -45,8 +52,16 @@ export async function signIn(page: Page, member: Member): Promise<string> {
   }
   await send('user.sms', { mobile: member.mobile, code: 'login' })
   const token: string = await send('user.smslogin', { mobile: member.mobile, code: SMS_CODE })
-  // Any page of the shop's origin holds the app's storage; this one starts no app.
-  await page.goto('/demo-assets/logo.svg')
+  await page.goto(NO_APP)
   await page.evaluate((value) => localStorage.setItem('userToken', JSON.stringify(value)), token)
   return token
 }
+
+export type Language = 'zh' | 'uy' | 'kz'
+
+/** Chooses the app's language, as the home tab's switch keeps it; the next page the test opens starts in it. */
+export async function chooseLanguage(page: Page, code: Language): Promise<void> {
+  if (!page.url().endsWith(NO_APP)) await page.goto(NO_APP)
+  await page.evaluate((value) => localStorage.setItem('locale', JSON.stringify(value)), code)
+}
+

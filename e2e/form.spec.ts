@@ -1,5 +1,4 @@
-import type { Page } from '@playwright/test'
-import { expect, PNG, signIn, test } from './fixtures'
+import { chooseLanguage, expect, type Page, PNG, signIn, test } from './fixtures'
 import { settled, shot, title, top } from './screen'
 
 
@@ -57,9 +56,8 @@ test('an order form sells the goods of two fields, totals them and hands its bil
 })
 
 test('the sign-up form shows every field kind as the shop wrote it, also to a Uyghur reader', async ({ page }) => {
-  for (const language of ['zh', 'uy']) {
-    await page.goto('/demo-assets/logo.svg')
-    await page.evaluate((code) => localStorage.setItem('locale', JSON.stringify(code)), language)
+  for (const language of ['zh', 'uy'] as const) {
+    await chooseLanguage(page, language)
     await page.goto('/pages/form/detail/form?id=1')
     const form = top(page)
     await expect(form.locator('.form-head__banner')).toHaveJSProperty('complete', true)

@@ -1,6 +1,5 @@
 import { badge, closeAgreement, loadingToast, settled, shot, toast, top } from './screen'
-import { expect, signIn, test } from './fixtures'
-import type { Page } from '@playwright/test'
+import { chooseLanguage, expect, type Page, signIn, test } from './fixtures'
 
 const sheet = (page: Page) => top(page).locator('.purchase-sheet')
 const chip = (page: Page, group: number, text: string) =>
@@ -47,7 +46,7 @@ test('a signed-in shopper picks a spec, adds to the cart and buys at once', asyn
 })
 
 test('the goods detail and its sheet read right to left in Uyghur', async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem('locale', '"uy"'))
+  await chooseLanguage(page, 'uy')
   await page.goto('/pages/goods/index/index?id=7')
   const detail = top(page)
   await expect(detail.locator('.goods-detail__name')).toHaveText('كورلا خۇشپۇراق نەشپۈتى 1.5 كىلو')

@@ -1,6 +1,5 @@
 import { closeAgreement, settled, shot, title, top } from './screen'
-import { expect, signIn, test } from './fixtures'
-import type { Page } from '@playwright/test'
+import { chooseLanguage, expect, type Page, signIn, test } from './fixtures'
 
 const sheet = (page: Page) => top(page).locator('.purchase-sheet')
 
@@ -33,7 +32,7 @@ test('a home-design group purchase opens its detail, whose buy now leads to orde
 })
 
 test('the flash sale detail reads right to left in Uyghur', async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem('locale', '"uy"'))
+  await chooseLanguage(page, 'uy')
   await page.goto('/pages/goods/index/group?id=4&group_id=2')
   const detail = top(page)
   await expect(detail.locator('.promotion-band__price')).toHaveText('￥36.00')

@@ -1,5 +1,4 @@
-import type { Locator, Page } from '@playwright/test'
-import { expect, test } from './fixtures'
+import { expect, type Locator, type Page, test } from './fixtures'
 import { barEnd, closeAgreement, shot, top } from './screen'
 
 interface Box {

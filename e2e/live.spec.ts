@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test'
+import { expect, test } from './fixtures'
 import { shot, top } from './screen'
 
 test('the live player with comments plays the demo clip, greets, and a sent comment crosses the picture', async ({ page }) => {
@@ -15,8 +15,7 @@ test('the live player with comments plays the demo clip, greets, and a sent comm
   const comment = top(page).getByText('新鲜水果真不错')
   await expect(comment).toBeVisible()
   const start = (await comment.boundingBox())!.x
-  await page.waitForTimeout(1000)
-  expect((await comment.boundingBox())!.x).toBeLessThan(start)
+  await expect.poll(async () => (await comment.boundingBox())!.x).toBeLessThan(start)
   await shot(page, 'live-comments')
 })
 

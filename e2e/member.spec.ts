@@ -1,4 +1,4 @@
-import { expect, signIn, test } from './fixtures'
+import { chooseLanguage, expect, signIn, test } from './fixtures'
 import { closeAgreement, dialog, openPicker, pickEntries, shot, tabs, title, toast, top } from './screen'
 
 test('a member adds an address through the area picker, sees it listed, and signs out from settings', async ({ page, member }) => {
@@ -48,7 +48,7 @@ test('a member adds an address through the area picker, sees it listed, and sign
 })
 
 test('the member home and the address editor draw right to left in Uyghur', async ({ page, member }) => {
-  await page.addInitScript(() => localStorage.setItem('locale', '"uy"'))
+  await chooseLanguage(page, 'uy')
   await signIn(page, member)
   await page.goto('/pages/member/index/index')
   await expect(top(page).locator('.uyclass').first()).toBeVisible()

@@ -1,4 +1,4 @@
-import { expect, PNG, signIn, test } from './fixtures'
+import { chooseLanguage, expect, PNG, signIn, test } from './fixtures'
 import { settled, shot, title, toast, top } from './screen'
 
 test('evaluates an order with a picture and the order leaves the tab to evaluate', async ({ page, member }) => {
@@ -50,7 +50,7 @@ test('invites friends to a forming team buy from its order detail', async ({ pag
 
 test('the invitation in Uyghur', async ({ page, member }) => {
   await signIn(page, member)
-  await page.evaluate(() => localStorage.setItem('locale', JSON.stringify('uy')))
+  await chooseLanguage(page, 'uy')
   await page.goto('/pages/member/order/invitation_group?order_id=202612300815220002&close_time=' + (Math.floor(Date.now() / 1000) + 7200))
   await expect(top(page).locator('.invitation__member img')).toHaveCount(2)
   await settled(page)

@@ -1,4 +1,4 @@
-import { expect, signIn, test } from './fixtures'
+import { chooseLanguage, expect, signIn, test } from './fixtures'
 import { dialog, expectLeftToRight, shot, title, toast, top } from './screen'
 
 test('order tabs: each state tab lists its orders; receipt confirmed on the list leaves the tab', async ({ page, member }) => {
@@ -41,7 +41,7 @@ test('an order detail with two parcels opens the trace of the second', async ({ 
 
 test('the order detail in Uyghur', async ({ page, member }) => {
   await signIn(page, member)
-  await page.evaluate(() => localStorage.setItem('locale', JSON.stringify('uy')))
+  await chooseLanguage(page, 'uy')
   await page.goto('/pages/member/order/orderdetail?order_id=202612291410330003')
   const detail = top(page)
   await expect(detail.locator('.order-detail__lading')).toContainText('386201')

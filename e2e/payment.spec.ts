@@ -1,8 +1,7 @@
 // The main road on the demo shop: sign in, pick a goods from the home design, add it to the cart,
 // settle it alone, confirm the order, pay by balance and see it paid.
-import { expect, signIn, test } from './fixtures'
+import { chooseLanguage, expect, type Page, signIn, test } from './fixtures'
 import { closeAgreement, expectActiveTab, settled, shot, title, toast, top } from './screen'
-import type { Page } from '@playwright/test'
 
 const APPLE = '阿克苏冰糖心苹果'
 /** The apples chosen: the sample cart holds other apples already. */
@@ -53,7 +52,7 @@ test('sign in → home → a goods → add to cart → cart → settle → confi
     if ((await box.isChecked()) !== isChosen && (await box.isEnabled())) await box.click()
     await expect(box).toBeChecked({ checked: isChosen })
   }
-  await expect(cart.locator('.cart__amount')).toHaveText('￥99.00')
+  await expect(cart.locator('.cart__amount')).toHaveText('￥89.00')
   await shot(page, 'road-4-cart-zh')
   await cart.getByRole('button', { name: '去结算' }).click()
 
@@ -104,7 +103,7 @@ test('the payment page and its result in Uyghur', async ({ page, member }) => {
     memo: '',
     invoice: { type: 1, title: '', tax_number: '' },
   })
-  await page.evaluate(() => localStorage.setItem('locale', JSON.stringify('uy')))
+  await chooseLanguage(page, 'uy')
   await page.goto(`/pages/goods/payment/index?order_id=${made.order_id}&type=1`)
   const payment = top(page)
   await expect(payment.locator('.payments__name')).toHaveCount(3)

@@ -1,5 +1,4 @@
-import type { Page, Request } from '@playwright/test'
-import { expect, signIn, test } from './fixtures'
+import { chooseLanguage, expect, type Page, type Request, signIn, test } from './fixtures'
 import { closeAgreement, settled, shot, slides, title, top } from './screen'
 
 const sheet = (page: Page) => top(page).locator('.purchase-sheet')
@@ -50,7 +49,7 @@ test('home → team-buy list → detail → join an open team → "确定" → o
 
 test('a shared team link in Uyghur opens the team sheet, whose join buys in that team', async ({ page, member }) => {
   await signIn(page, member)
-  await page.addInitScript(() => localStorage.setItem('locale', '"uy"'))
+  await chooseLanguage(page, 'uy')
   await page.goto('/pages/goods/index/pintuan?id=6&team_id=62')
   const detail = top(page)
   await expect(detail.locator('.team-sheet__box')).toBeVisible()

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test'
+import { chooseLanguage, expect, test } from './fixtures'
 import { shot, title, top } from './screen'
 
 test('the sale page leads to the team-buy list, which shows the team prices and opens a team buy', async ({ page }) => {
@@ -15,8 +15,7 @@ test('the sale page leads to the team-buy list, which shows the team prices and 
 })
 
 test('the team-buy list in Uyghur keeps the goods names and translates its own texts', async ({ page }) => {
-  await page.goto('/demo-assets/logo.svg')
-  await page.evaluate(() => localStorage.setItem('locale', JSON.stringify('uy')))
+  await chooseLanguage(page, 'uy')
   await page.goto('/pages/classify/pintuan_list')
   await expect(top(page).locator('.pintuan-list__row')).toHaveCount(4)
   await expect(top(page).locator('.pintuan-list__name').first()).toHaveText(/若羌/)

@@ -1,4 +1,4 @@
-import { expect, signIn, test } from './fixtures'
+import { chooseLanguage, expect, signIn, test } from './fixtures'
 import { expectLeftToRight, shot, title, toast, top } from './screen'
 
 test('a swiped history row deletes its visit; favourites list the demo goods', async ({ page, member }) => {
@@ -25,7 +25,7 @@ test('a swiped history row deletes its visit; favourites list the demo goods', a
 
 test('coupons, points and the balance log draw in Uyghur with the demo data', async ({ page, member }) => {
   await signIn(page, member)
-  await page.addInitScript(() => localStorage.setItem('locale', '"uy"'))
+  await chooseLanguage(page, 'uy')
   await page.goto('/pages/member/coupon/index')
   const cards = top(page).locator('.coupons__card')
   await expect(cards).toHaveCount(10)

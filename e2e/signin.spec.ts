@@ -1,5 +1,4 @@
-import type { Page } from '@playwright/test'
-import { expect, signIn, SMS_CODE, test } from './fixtures'
+import { chooseLanguage, expect, type Page, signIn, SMS_CODE, test } from './fixtures'
 import { loadingToast, shot, title, toast, top } from './screen'
 
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key)
@@ -63,7 +62,7 @@ test('a signed-in member who opens the sign-in screen is taken to the member tab
 })
 
 test('the sign-in screens draw right to left in Uyghur', async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem('locale', '"uy"'))
+  await chooseLanguage(page, 'uy')
   await page.goto('/pages/login/login/index1')
   const screen = top(page)
   await expect(screen.locator('.sign-in__submit')).toHaveClass(/uyclass/)

@@ -1,5 +1,4 @@
-import type { Locator, Page } from '@playwright/test'
-import { expect, test } from './fixtures'
+import { expect, type Locator, type Page, test } from './fixtures'
 import { backArrow, barEnd, closeAgreement, dialogTitle, settled, shot, tabs, title, top } from './screen'
 
 const stored = (page: Page, key: string) => page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? 'null'), key)

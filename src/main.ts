@@ -11,6 +11,7 @@ import { pagesConfig } from '@/common/pages'
 import { installServices } from '@/common/services'
 import { callsInFlight } from '@/common/callsInFlight'
 import { currentLanguage, languageReady, setTabbar } from '@/common/locale'
+import { frameworkTexts } from '@/common/locale/ownTexts'
 import { HOME_ROUTE, prefetchHomeDesign } from '@/pages/index/homeDesign'
 import { doorPages } from './doorPages'
 import './static/style/app.css'
@@ -28,6 +29,7 @@ const { navigator } = createFramework({
   pages: pagesConfig,
   resolvePage,
   browserHistory: true,
+  texts: frameworkTexts,
   initialUrl: location.pathname.slice(import.meta.env.BASE_URL.length - 1) + location.search,
 })
 // The design widgets' code waits until the first page is on screen; the launch requests (the
@@ -39,7 +41,7 @@ void firstContentShown()
   .catch(() => {})
 const first = navigator.top()?.route ?? ''
 if (first === HOME_ROUTE) prefetchHomeDesign()
-// Offline, the page host opens the page empty.
+// Offline, the page host says so and offers to ask again.
 const firstPage = resolvePage(first)?.().catch(() => {})
 const language = languageReady.then(
   () => {

@@ -26,7 +26,14 @@ describe('demo catalogue', () => {
 
   it('filters by brand, tag, price and several chips, and sorts by price and sales', async () => {
     const brand = await list({ cat_id: '111', brand_id: '2', limit: 50 })
-    expect(brand.filter.brand_list).toEqual([{ brand_id: 2, name: '丝路农场' }])
+    expect(brand.list.length).toBeGreaterThan(0)
+    // The chips stay those of the goods before the chips narrowed them: another can be added.
+    expect(brand.filter).toEqual((await list({})).filter)
+    expect(brand.filter.brand_list.length).toBeGreaterThan(1)
+    expect(brand.filter.cat_list.length).toBeGreaterThan(1)
+    const word = await list({ key: '苹果', cat_id: '111' })
+    expect(word.filter).toEqual((await list({ key: '苹果' })).filter)
+    expect(word.filter.cat_list.length).toBeLessThan(brand.filter.cat_list.length)
     const priced = await list({ price_min: '30', price_max: '35', limit: 50, order: { key: 'price', sort: 'desc' } })
     const prices = priced.list.map((row: { price: string }) => Number(row.price))
     expect(prices.every((price: number) => price >= 30 && price <= 35)).toBe(true)

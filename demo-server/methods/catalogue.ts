@@ -22,6 +22,12 @@ const bound = (value: unknown): number | null => {
 
 const cents = (price: string) => Math.round(Number(price) * 100)
 
+/** The search word: it picks the set of goods the chips then narrow. */
+function matchesWord(row: CatalogueRow, params: Record<string, unknown>): boolean {
+  const word = typeof params.key === 'string' ? params.key.trim().toLowerCase() : ''
+  return !word || [row.name, row.name_uy, row.name_kz].some((name) => name.toLowerCase().includes(word))
+}
+
 function matches(row: CatalogueRow, params: Record<string, unknown>): boolean {
   const categories = idsOf(params.cat_id).flatMap(categorySubtree)
   if (idsOf(params.cat_id).length && !categories.includes(row.goods_cat_id)) return false
@@ -33,8 +39,7 @@ function matches(row: CatalogueRow, params: Record<string, unknown>): boolean {
   const high = bound(params.price_max)
   if (low !== null && cents(row.price) < Math.round(low * 100)) return false
   if (high !== null && cents(row.price) > Math.round(high * 100)) return false
-  const word = typeof params.key === 'string' ? params.key.trim().toLowerCase() : ''
-  return !word || [row.name, row.name_uy, row.name_kz].some((name) => name.toLowerCase().includes(word))
+  return matchesWord(row, params)
 }
 
 const sortValues: Record<string, (row: CatalogueRow) => number> = {
@@ -50,7 +55,7 @@ function sorted(rows: CatalogueRow[], order: unknown): CatalogueRow[] {
   return [...rows].sort((a, b) => (value(a) - value(b)) * direction || a.id - b.id)
 }
 
-/** The chips of what the matched goods hold. */
+/** The chips of what the goods hold. */
 function filterOf(rows: CatalogueRow[]) {
   const held = (ids: number[]) => new Set(ids)
   const catIds = held(rows.map((row) => row.goods_cat_id))
@@ -85,6 +90,8 @@ export const catalogueMethods: HandlerTable = {
       price,
       comments_count,
     }))
-    return ok({ list, count: found.length, filter: filterOf(found) })
+    // The chips are those of the search word's goods before any chip or price narrows them, so a
+    // second chip of a list can still be added.
+    return ok({ list, count: found.length, filter: filterOf(catalogueRows.filter((row) => matchesWord(row, params))) })
   },
 }

@@ -127,13 +127,23 @@ describe('the cart of a member', () => {
     expect(await count(second)).toBe(5)
   })
 
-  it('buy now sets the line to the quantity and answers its id', async () => {
+  it('buy now is a line of its own: the cart keeps what it held, and an order takes only the buy-now line', async () => {
     const { call: memberCall, member } = await signedIn()
-    await memberCall('cart.add', { product_id: 101, nums: 3 })
-    const bought = await memberCall('cart.add', { product_id: 101, nums: 1, type: 2 })
-    expect(bought.status).toBe(true)
-    const line = member.data.shopping.cart.find((entry) => entry.id === bought.data)
-    expect(line).toMatchObject({ product_id: 101, nums: 1, is_select: true })
+    const held = await memberCall('cart.add', { product_id: 201, nums: 3 })
+    const bought = await memberCall('cart.add', { product_id: 201, nums: 1, type: 2 })
+    expect(bought).toMatchObject({ status: true, msg: '' })
+    expect(bought.data).not.toBe(held.data)
+    const line = (id: unknown) => member.data.shopping.cart.find((entry) => entry.id === id)
+    expect(line(held.data)).toMatchObject({ product_id: 201, nums: 5 })
+    expect(line(bought.data)).toMatchObject({ product_id: 201, nums: 1, buyNow: true })
+    // A second buy now of the product takes the buy-now line over; a cart add never touches it.
+    expect((await memberCall('cart.add', { product_id: 201, nums: 2, type: 2 })).data).toBe(bought.data)
+    expect((await memberCall('cart.add', { product_id: 201, nums: 1 })).data).toBe(held.data)
+    expect([line(held.data)?.nums, line(bought.data)?.nums]).toEqual([6, 2])
+    expect(await count({ call: memberCall })).toBe(9)
+    await memberCall('order.create', { cart_ids: [bought.data], delivery_type: 0, ship_id: 1, memo: '', invoice: {} })
+    expect(line(bought.data)).toBeUndefined()
+    expect(line(held.data)).toMatchObject({ nums: 6 })
   })
 
   it.each([

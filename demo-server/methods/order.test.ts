@@ -13,7 +13,8 @@ describe('demo cart and checkout', () => {
       { id: 3, is_select: false, stockNo: false, stockTension: true, maxStock: 1 },
       { id: 4, is_select: false, stockNo: true, stockTension: false, maxStock: 0 },
     ])
-    expect(first.data).toMatchObject({ goods_amount: '81.50', cost_freight: '10.00', amount: '91.50' })
+    // The cart's total is the goods': freight comes with the delivery, at order confirmation.
+    expect(first.data).toMatchObject({ goods_amount: '81.50', cost_freight: '0.00', amount: '81.50' })
     const two = await member.call('cart.getlist', { ids: [2, 3] })
     expect(two.data.list.filter((line: { is_select: boolean }) => line.is_select).map((line: { id: number }) => line.id)).toEqual([2, 3])
     expect(two.data).toMatchObject({ goods_amount: '115.90', order_pmt: '0.00', cost_freight: '0.00', amount: '115.90' })
@@ -23,14 +24,39 @@ describe('demo cart and checkout', () => {
     expect(pickUp.data).toMatchObject({ goods_amount: '51.60', cost_freight: '0.00', amount: '51.60' })
   })
 
+  it.each([
+    ['goods under 99', [1], '51.60', '10.00', '61.60'],
+    ['goods tagged 包邮 alone', [2], '29.90', '0.00', '29.90'],
+    ['包邮 goods with others under 99', [1, 2], '81.50', '10.00', '91.50'],
+  ])('charges express freight for %s', async (_case, lines, goods_amount, cost_freight, amount) => {
+    const member = await signedIn()
+    const express = await member.call('cart.getlist', { ids: lines, area_id: 650102, delivery_type: 0 })
+    expect(express.data).toMatchObject({ goods_amount, cost_freight, amount })
+    const made = await member.call('order.create', { cart_ids: lines, delivery_type: 0, ship_id: 1, memo: '', invoice: {} })
+    expect((await member.call('order.details', { order_id: made.data.order_id })).data).toMatchObject({ cost_freight, order_amount: amount })
+  })
+
   it('takes the order promotion from 199 and shows a buy-now line only when named', async () => {
     const member = await signedIn()
     const bought = await member.call('cart.add', { product_id: 602, nums: 2, type: 2 })
     expect(ids(await member.call('cart.getlist'))).toEqual([1, 2, 3, 4])
-    const named = await member.call('cart.getlist', { ids: [bought.data] })
+    const named = await member.call('cart.getlist', { ids: [bought.data], area_id: 650102, delivery_type: 0 })
     expect(ids(named)).toEqual([1, 2, 3, 4, bought.data])
     expect(named.data).toMatchObject({ goods_amount: '320.00', order_pmt: '30.00', order_pmt_old: '30.00', amount: '290.00' })
     expect((await member.call('cart.getnumber')).data).toBe(5)
+  })
+
+  it("keeps the cart's own marks through order confirmation's previews", async () => {
+    const member = await signedIn()
+    const marks = async () => (await member.call('cart.getlist')).data.list.map((line: { is_select: boolean }) => line.is_select)
+    await member.call('cart.getlist', { ids: [1, 3] })
+    const bought = await member.call('cart.add', { product_id: 602, nums: 1, type: 2 })
+    const previewed = await member.call('cart.getlist', { ids: [bought.data], area_id: 650102, delivery_type: 0, coupon_code: '', point: 0 })
+    expect(previewed.data.list.map((line: { id: number; is_select: boolean }) => [line.id, line.is_select])).toEqual([
+      [1, false], [2, false], [3, false], [4, false], [bought.data, true],
+    ])
+    await member.call('cart.getlist', { ids: [2], delivery_type: 1 })
+    expect(await marks()).toEqual([true, false, true, false])
   })
 
   it('bounds a quantity by the stock and removes the lines named', async () => {

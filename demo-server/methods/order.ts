@@ -1,7 +1,7 @@
 // Server methods of orders: creating one from the chosen cart lines, the list by state, the detail,
 // cancelling, confirming receipt, the buying team, the parcel trace and the evaluation.
 import { forMember, type DemoMember } from '../accounts.ts'
-import { pricedLines, preview } from '../checkout.ts'
+import { deliveryOf, pricedLines, preview } from '../checkout.ts'
 import { taxTitles } from '../data/taxTitles.ts'
 import { chosenDiscounts } from '../discounts.ts'
 import { defaultPickupStore } from '../data/pickupStore.ts'
@@ -43,7 +43,8 @@ export const orderMethods: HandlerTable = {
     const lines = pricedLines(chosen.map((line) => ({ ...line, is_select: true })))
     const short = lines.find(({ line, product }) => product.stock < line.nums)
     if (short) return fail(`${short.product.name} 库存不足`)
-    const pickUp = Number(params.delivery_type) === 1
+    const delivery = deliveryOf(params.delivery_type)
+    const pickUp = delivery === 1
     let place: OrderPlace
     if (pickUp) {
       const picked = demoStores.find((entry) => String(entry.id) === String(params.store_id))
@@ -57,7 +58,7 @@ export const orderMethods: HandlerTable = {
     }
     const discounts = chosenDiscounts(params, member.data, lines)
     if ('refused' in discounts) return fail(discounts.refused)
-    const priced = preview(lines, pickUp ? 1 : 0, discounts.discounts)
+    const priced = preview(lines, delivery, discounts.discounts)
     const order = unpaidOrder(lines, priced, place, {
       memo: text(params.memo).slice(0, 50),
       invoice: invoiceOf(params.invoice),

@@ -4,13 +4,11 @@ import { catalogueGoods, catalogueProduct, type DemoPromotion } from '../data/go
 import { groupPurchaseRules, roundEnd, sampleGoods, teamBuyRules } from '../data/storefrontSamples.ts'
 import { moneySub, timeToDateObj } from '../../src/common/format.ts'
 import { groupPrice, groupPurchaseOf, openTeamOf, openTeams, pintuanRule, teamBuyOf, teamInfo } from '../promotions.ts'
-import { fail, ok, type HandlerTable } from '../protocol.ts'
+import { fail, given, ok, type HandlerTable } from '../protocol.ts'
 import { isFavouriteOf } from './user.ts'
 
 const NO_GOODS = '商品不存在'
 const NO_TEAM_BUY = '该商品没有拼团活动'
-const given = (value: unknown) => value !== undefined && value !== null && value !== ''
-
 /** The kind's name and the tag a group purchase puts first among the product's promotions. */
 const groupKinds = { 1: { name: '团购', tag: '限时团购' }, 2: { name: '秒杀', tag: '限时秒杀' } } as const
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises } from '@vue/test-utils'
-import { createFramework, getCurrentPages, navigateTo } from '@/framework'
+import { flushPromises } from '@/test-utils'
+import { createFramework, getCurrentPages, navigateBack, navigateTo } from '@/framework'
 import { setSystem, system } from '@/platform/system'
 import { pagesConfig } from './pages'
 import { errorToBack, errorToShow, getQueryString, isWeiXinBrowser, modelShow, successToShow } from './common'
@@ -42,6 +42,19 @@ describe('toasts', () => {
     expect(getCurrentPages()).toHaveLength(3)
     vi.advanceTimersByTime(1500)
     expect(getCurrentPages().map((page) => page.route)).toEqual(['pages/index/index', 'pages/member/after_sale/list'])
+  })
+
+  it.each([
+    ['left during the toast', () => navigateBack(), ['pages/index/index', 'pages/article/list']],
+    ['covered by another page', () => navigateTo('/pages/member/setting/index'), ['pages/index/index', 'pages/article/list', 'pages/article/index', 'pages/member/setting/index']],
+  ])("errorToBack's back step ends with its page: a page %s closes nothing more", (_, move, stays) => {
+    navigateTo('/pages/article/list')
+    navigateTo('/pages/article/index?id=4')
+    errorToBack('文章不存在')
+    vi.advanceTimersByTime(500)
+    move()
+    vi.advanceTimersByTime(1500)
+    expect(getCurrentPages().map((page) => page.route)).toEqual(stays)
   })
 })
 

@@ -8,6 +8,7 @@ import {
   showModal,
   showToast,
   TOAST_DURATION,
+  topPage,
   type PageUrl,
 } from '@/framework'
 import { system } from '@/platform/system'
@@ -29,9 +30,15 @@ export function successToShow(message: string, afterStep?: AfterStep): void {
   toastThen(message, 'success', afterStep)
 }
 
-/** Shows the error and, at the end of its display time, goes back one page. */
+/**
+ * Shows the error and, at the end of its display time, closes the page that showed it. The step
+ * is that page's own: once the shopper has left it (or opened another above it), nothing is closed.
+ */
 export function errorToBack(message: string): void {
-  errorToShow(message, () => navigateBack(1))
+  const page = topPage()
+  errorToShow(message, () => {
+    if (page && topPage() === page) navigateBack(1)
+  })
 }
 
 /** A confirmation dialog whose confirm alone runs the after-step. */

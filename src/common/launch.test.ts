@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
-import { fail, fakeShop, ok, SHOP_CONFIG } from '@/test-utils'
+import { fail, fakeShop, flushPromises, ok, SHOP_CONFIG } from '@/test-utils'
 import { setBrowser } from '@/platform/browser'
 import { setSystem } from '@/platform/system'
 import { checkVersion, launch } from './launch'

@@ -1,7 +1,7 @@
 // The app's launch step: three requests fired together, none waiting on another or on the first screen.
 import { getAppVersion, shopConfig } from './api/app'
 import { getAreaList } from './api/address'
-import { isSuccess } from './request'
+import { isSuccess, unowned } from './request'
 import { modelShow } from './common'
 import { packageInfo } from './config'
 import { db } from './db'
@@ -12,14 +12,14 @@ import { system } from '@/platform/system'
 
 function loadShopConfig(): Promise<void> {
   const store = useMainStore()
-  return shopConfig().then((record) => {
+  return unowned(shopConfig).then((record) => {
     // Only a record replaces the configuration; a failed answer keeps what the app has.
     if (record) store.commit('config', record)
   })
 }
 
 function loadAreaList(): Promise<void> {
-  return getAreaList().then((answer) => {
+  return unowned(getAreaList).then((answer) => {
     if (isSuccess(answer.status)) db.set('areaList', answer.data)
   })
 }
@@ -31,7 +31,7 @@ export async function checkVersion(): Promise<void> {
 }
 
 async function updateHandler(platform: string, version: string): Promise<void> {
-  const answer = await getAppVersion({ platform, version })
+  const answer = await unowned(() => getAppVersion({ platform, version }))
   const offered = Array.isArray(answer.data) ? answer.data[0] : undefined
   if (!isSuccess(answer.status) || !offered || typeof offered.version !== 'string' || !offered.version) return
   if (compareVersions(offered.version, version) <= 0) return

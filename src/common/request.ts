@@ -1,8 +1,10 @@
 // How every call reaches the shop server and how its answer comes back. Nothing here throws or
 // rejects: whatever goes wrong reaches the caller as a failure envelope it can show.
+import { inShape } from './answerShape'
 import { config, settings } from './config'
 import { db } from './db'
 import { pictures } from '@/platform/pictures'
+import { topPage } from '@/framework'
 import { counted } from './callsInFlight'
 import type { Id } from './api/types'
 
@@ -80,12 +82,34 @@ async function read(url: string, init: RequestInit, early?: Promise<Response>): 
   }
 }
 
+// A request belongs to the page on top when it is sent, and is cancelled when that page is closed:
+// its answer then never reaches the page's handlers (the promise stays pending, it never rejects).
+// The launch calls belong to no page.
+let sendingUnowned = false
+
+/** Sends what `send` starts at once as requests of no page: they outlive whichever page is on top. */
+export function unowned<T>(send: () => T): T {
+  const before = sendingUnowned
+  sendingUnowned = true
+  try {
+    return send()
+  } finally {
+    sendingUnowned = before
+  }
+}
+
+const never = new Promise<never>(() => {})
+
 /**
  * One request and its whole answer, within `timeoutMs`: a server that stays silent, or stops
  * halfway through its answer, gives a timeout failure and the request is cancelled.
  */
 async function exchange(url: string, init: RequestInit = {}, timeoutMs = settings.requestTimeoutMs, early?: Promise<Response>): Promise<Exchange> {
+  const owner = sendingUnowned ? undefined : topPage()?.left
+  if (owner?.aborted) return never
   const controller = new AbortController()
+  const cancel = () => controller.abort()
+  owner?.addEventListener('abort', cancel)
   let timer: ReturnType<typeof setTimeout> | undefined
   const timedOut = new Promise<Exchange>((resolve) => {
     timer = setTimeout(() => {
@@ -94,33 +118,16 @@ async function exchange(url: string, init: RequestInit = {}, timeoutMs = setting
     }, timeoutMs)
   })
   try {
-    return await counted(Promise.race([read(url, { ...init, signal: controller.signal }, early), timedOut]))
+    const answer = await counted(Promise.race([read(url, { ...init, signal: controller.signal }, early), timedOut]))
+    return owner?.aborted ? never : answer
   } finally {
     clearTimeout(timer)
+    owner?.removeEventListener('abort', cancel)
   }
 }
 
 function failure<T>(msg: string, emptyData: T): ApiEnvelope<T> {
-  return { status: false, msg, data: structuredClone(emptyData) }
-}
-
-/**
- * The answer's `data` in the usual shape of the call, so that a caller reading it without testing
- * `status` never meets a missing list or record: a missing value, a list where a list belongs
- * missing, or a record missing fields the call's empty value names, are taken from the empty value.
- */
-function usualShape<T>(data: unknown, emptyData: T): T {
-  if (data === undefined || data === null) return structuredClone(emptyData)
-  if (Array.isArray(emptyData)) return (Array.isArray(data) ? data : structuredClone(emptyData)) as T
-  if (isRecord(emptyData) && Object.keys(emptyData).length > 0) {
-    if (!isRecord(data)) return structuredClone(emptyData)
-    const filled: Record<string, unknown> = { ...data }
-    for (const [key, value] of Object.entries(emptyData)) {
-      if (filled[key] === undefined || filled[key] === null) filled[key] = structuredClone(value)
-    }
-    return filled as T
-  }
-  return data as T
+  return { status: false, msg, data: inShape(undefined, emptyData) }
 }
 
 function toEnvelope<T>(answer: Exchange, emptyData: T): ApiEnvelope<T> {
@@ -131,7 +138,7 @@ function toEnvelope<T>(answer: Exchange, emptyData: T): ApiEnvelope<T> {
   let msg = typeof body.msg === 'string' || typeof body.msg === 'number' ? String(body.msg) : ''
   // A failure always says something the caller can show.
   if (!msg && !isSuccess(status)) msg = failureText.failed
-  const envelope: ApiEnvelope<T> = { status, msg, data: usualShape(body.data, emptyData) }
+  const envelope: ApiEnvelope<T> = { status, msg, data: inShape(body.data, emptyData) }
   const total = Number(body.total)
   if (body.total !== undefined && body.total !== null && Number.isFinite(total)) envelope.total = total
   return envelope
@@ -172,7 +179,7 @@ export async function requestUrl<T extends object>(url: string): Promise<T | nul
   const answer = await exchange(url)
   if (!('body' in answer) || !isRecord(answer.body)) return null
   if ('status' in answer.body && !isSuccess(answer.body.status)) return null
-  return answer.body as T
+  return inShape(answer.body, {}) as T
 }
 
 const emptyPicture: UploadedPicture = { url: '', image_id: '' }

@@ -12,6 +12,8 @@ export interface StoreChanges {
   orderTab: OrderTab
   searchStyle: SearchStyle
   redirect: { type: 'redirect'; page: PageUrl | '' }
+  /** The stored token's member could not be had: the sign-in screens stay open for a new sign-in. */
+  memberUnknown: boolean
 }
 
 export const useMainStore = defineStore('main', () => {
@@ -20,6 +22,7 @@ export const useMainStore = defineStore('main', () => {
   const orderTab = ref<OrderTab>(0)
   const searchStyle = ref<SearchStyle>('')
   const redirectPage = ref<PageUrl | ''>('')
+  const memberUnknown = ref(false)
 
   /** The only way to change a field: by its named change. */
   function commit<K extends keyof StoreChanges>(change: K, value: StoreChanges[K]): void {
@@ -36,10 +39,13 @@ export const useMainStore = defineStore('main', () => {
       case 'redirect':
         redirectPage.value = (value as StoreChanges['redirect']).page
         break
+      case 'memberUnknown':
+        memberUnknown.value = value as boolean
+        break
     }
   }
 
-  return { config, orderTab, searchStyle, redirectPage, commit }
+  return { config, orderTab, searchStyle, redirectPage, memberUnknown, commit }
 })
 
 export type MainStore = ReturnType<typeof useMainStore>

@@ -2,7 +2,7 @@
 import { ref } from 'vue'
 import { getPageConfig, type PageConfig, type PageWidget } from '@/common/api/content'
 import type { Id } from '@/common/api/types'
-import { isSuccess } from '@/common/request'
+import { isSuccess, unowned } from '@/common/request'
 
 export interface ShownDesign {
   /** The design's name, "" when it has none. */
@@ -24,7 +24,8 @@ const asked = new Map<string, DesignAnswer>()
 
 /** Asks for a design before its page's code has arrived; that page's first load takes the answer. */
 export function prefetchDesign(code: string): void {
-  if (!asked.has(code)) asked.set(code, getPageConfig({ code }))
+  // Asked for no page yet: the page that takes the answer may not be the one on top now.
+  if (!asked.has(code)) asked.set(code, unowned(() => getPageConfig({ code })))
 }
 
 /** The goods and category a goods page's design "concrete" is asked for. */

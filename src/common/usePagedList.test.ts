@@ -179,7 +179,7 @@ describe('usePagedList', () => {
       expect(asked).toEqual([1, 2])
       expect(list.rows.value).toHaveLength(10)
 
-      const scroller = topPage()!.querySelector<HTMLElement>('.page-host__body')!
+      const scroller = topPage('pages/article/list').querySelector<HTMLElement>('.page-host__body')!
       scroller.scrollTop = 150
       scroller.dispatchEvent(new Event('scroll'))
       await settle()

@@ -2,6 +2,7 @@
 // success until its toast is over.
 import { ref } from 'vue'
 import { errorToShow, successToShow } from '@/common/common'
+import { isSuccess } from '@/common/request'
 
 export function useSubmitStatus() {
   /** A request of the button is on its way; the button is disabled meanwhile. */
@@ -37,4 +38,14 @@ export function successThen(message: string, afterStep: () => void): Promise<voi
       }
     }),
   )
+}
+
+/**
+ * A form's answer: a success as `successThen` with its msg, a refusal shows its msg. Answered
+ * once the toast and the after-step are over, so the form's button stays held until then.
+ */
+export function answerThen(answer: { status: unknown; msg: string }, afterStep: () => void): Promise<void> {
+  if (isSuccess(answer.status)) return successThen(answer.msg, afterStep)
+  errorToShow(answer.msg)
+  return Promise.resolve()
 }

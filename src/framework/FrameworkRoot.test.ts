@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { flushPromises, mount } from '@vue/test-utils'
+import { flushPromises, mountComponent } from '@/test-utils/mount'
 import { defineComponent, h, ref } from 'vue'
 import FrameworkRoot from './FrameworkRoot.vue'
 import {
@@ -19,6 +19,7 @@ import {
   setTabBarItem,
   switchTab,
   useFramework,
+  type PageResolver,
   type PagesConfig,
 } from './index'
 
@@ -113,12 +114,12 @@ const screens: Record<string, ReturnType<typeof defineComponent>> = {
 
 let unmount = () => {}
 
-async function start() {
-  const framework = createFramework({
-    pages: config,
-    resolvePage: (route) => (screens[route] ? () => Promise.resolve({ default: screens[route] }) : null),
-  })
-  const wrapper = mount(FrameworkRoot, { attachTo: document.body })
+const ownScreens: PageResolver = (route) => (screens[route] ? () => Promise.resolve({ default: screens[route] }) : null)
+const texts = { pageLoadFailed: () => '网络连接失败，页面没有打开', retry: () => '重试', loading: () => '加载中' }
+
+async function start(resolvePage = ownScreens) {
+  const framework = createFramework({ pages: config, resolvePage, texts })
+  const wrapper = mountComponent(FrameworkRoot, { attach: true })
   unmount = () => {
     wrapper.unmount()
     framework.dispose()
@@ -232,5 +233,76 @@ describe('reaching the bottom', () => {
     }
     // 2000 - 800 - 50 = 1150 is the first position that counts as the bottom.
     expect([1000, 1149, 1150, 1200, 1000, 1150].map(heardAt)).toEqual([0, 0, 1, 1, 1, 2])
+  })
+})
+
+describe('a screen whose code is on its way or could not be had', () => {
+  /** Order confirmation's code: held until the test settles it, once per ask. */
+  function heldCode() {
+    const asks: { resolve: () => void; reject: () => void }[] = []
+    const resolvePage: PageResolver = (route) =>
+      route === 'pages/goods/place-order/index'
+        ? () =>
+            new Promise((resolve, reject) =>
+              asks.push({ resolve: () => resolve({ default: PlaceOrder }), reject: () => reject(new TypeError('Failed to fetch')) }),
+            )
+        : ownScreens(route)
+    return { resolvePage, asks }
+  }
+
+  it('shows the bar with the back step and a loading sign, then the page', async () => {
+    const { resolvePage, asks } = heldCode()
+    await start(resolvePage)
+    navigateTo('/pages/goods/place-order/index?id=1')
+    await settleAll()
+    expect(top().querySelector('.van-nav-bar__title')!.textContent).toBe('提交订单')
+    expect(top().querySelector('.van-nav-bar__arrow')).not.toBeNull()
+    expect(top().querySelector('.van-loading')?.getAttribute('aria-label')).toBe('加载中')
+    asks[0].resolve()
+    await settleAll()
+    expect(top().querySelector('.query')!.textContent).toBe('{"id":"1"}')
+    expect(top().querySelector('.van-loading')).toBeNull()
+  })
+
+  it('says the network failed and offers a retry that asks for the code again; back and the next screen still work', async () => {
+    const { resolvePage, asks } = heldCode()
+    await start(resolvePage)
+    navigateTo('/pages/goods/place-order/index?id=1')
+    await settleAll()
+    asks[0].reject()
+    await settleAll()
+    const failed = top().querySelector('[role="alert"]')!
+    expect(failed.querySelector('p')!.textContent).toBe('网络连接失败，页面没有打开')
+    expect(top().querySelector('.van-nav-bar__title')!.textContent).toBe('提交订单')
+
+    // Back leaves the failed page; the next tap on it asks again and opens it.
+    top().querySelector<HTMLElement>('.van-nav-bar__left')!.click()
+    await settleAll()
+    expect(top().dataset.route).toBe('pages/index/index')
+    navigateTo('/pages/goods/place-order/index?id=2')
+    await settleAll()
+    asks[1].reject()
+    await settleAll()
+    failed.remove()
+    top().querySelector<HTMLButtonElement>('[role="alert"] button')!.click()
+    await settleAll()
+    expect(asks).toHaveLength(3)
+    expect(top().querySelector('.van-loading')).not.toBeNull()
+    asks[2].resolve()
+    await settleAll()
+    expect(top().querySelector('.query')!.textContent).toBe('{"id":"2"}')
+    expect(top().querySelector('[role="alert"]')).toBeNull()
+    navigateBack()
+    await settleAll()
+    expect(getCurrentPages().map((page) => page.route)).toEqual(['pages/index/index'])
+  })
+
+  it('a page that draws its own bar gets the frame\'s bar until its code is there', async () => {
+    const { resolvePage } = heldCode()
+    await start((route) => (route === 'pages/article/list' ? () => new Promise(() => {}) : resolvePage(route)))
+    navigateTo('/pages/article/list')
+    await settleAll()
+    expect(top().querySelector('.van-nav-bar__title')!.textContent).toBe('文章')
+    expect(top().querySelector('.van-nav-bar__arrow')).not.toBeNull()
   })
 })

@@ -1,5 +1,5 @@
 import { connectBrowserHistory } from './history'
-import { createNavigator, type Navigator } from './stack'
+import { createNavigator, type Navigator, type PageInstance } from './stack'
 import { resetTabBar } from './tabBar'
 import type { PageRecord, PageResolver, PagesConfig, PageUrl, ShareMessage } from './types'
 import { runHooks } from './hooks'
@@ -15,9 +15,21 @@ export { createPageResolver } from './pageResolver'
 export type { PageInstance } from './stack'
 export type { PageScrollEvent } from './hooks'
 
+/** The frame's own texts, read when drawn so they follow the shopper's language. */
+export interface FrameworkTexts {
+  /** In place of a screen whose code could not be fetched. */
+  pageLoadFailed: () => string
+  retry: () => string
+  /** The name of the loading sign. */
+  loading: () => string
+}
+
+const noTexts: FrameworkTexts = { pageLoadFailed: () => '', retry: () => '', loading: () => '' }
+
 export interface Framework {
   navigator: Navigator
   resolvePage: PageResolver
+  texts: FrameworkTexts
   dispose(): void
 }
 
@@ -30,6 +42,7 @@ export interface FrameworkOptions {
   browserHistory?: boolean
   /** Path and query the app was opened at, such as "/pages/share/jump?scene=...". */
   initialUrl?: string
+  texts?: FrameworkTexts
 }
 
 /** Sets up the page stack and opens the first page: the opened address's page, else the first tab. */
@@ -42,6 +55,7 @@ export function createFramework(options: FrameworkOptions): Framework {
   const framework: Framework = {
     navigator,
     resolvePage: options.resolvePage,
+    texts: options.texts ?? noTexts,
     dispose() {
       browser?.dispose()
       if (current === framework) current = null
@@ -74,6 +88,9 @@ export const reLaunch = (url: PageUrl): boolean => nav().reLaunch(url)
 /** Closes every non-tab page and shows the tab. */
 export const switchTab = (url: PageUrl): boolean => nav().switchTab(url)
 export const getCurrentPages = (): PageRecord[] => nav().getCurrentPages()
+
+/** The page on top now, if the framework is set up: the page a tap or an answer being handled belongs to. */
+export const topPage = (): PageInstance | undefined => current?.navigator.top()
 
 export function setNavigationBarTitle({ title }: { title: string }): void {
   const top = nav().top()

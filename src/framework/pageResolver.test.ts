@@ -39,4 +39,13 @@ describe('createPageResolver', () => {
     expect((await resolvePage('pages/goods/index/index')!()).default.name).toBe('goods')
     expect(pageMap).toHaveBeenCalledTimes(2)
   })
+
+  it("asks for a page's code again after it could not be had, and keeps it once it came", async () => {
+    const { resolvePage, goods } = resolver([])
+    goods.mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+    await expect(resolvePage('pages/goods/index/index')!()).rejects.toThrow('Failed to fetch')
+    expect((await resolvePage('pages/goods/index/index')!()).default.name).toBe('goods')
+    await resolvePage('pages/goods/index/index')!()
+    expect(goods).toHaveBeenCalledTimes(2)
+  })
 })

@@ -18,6 +18,8 @@ export interface PageInstance {
   loaded: boolean
   /** Runs the reach-bottom handlers when the page's content ends within reach of the screen's bottom; set by its host. */
   readonly bottomCheck: ShallowRef<(() => void) | null>
+  /** Aborted when the page is closed: what the page started (its requests, its pending steps) ends with it. */
+  readonly left: AbortSignal
 }
 
 /** Keeps the browser address and back button in step with the stack. */
@@ -63,15 +65,19 @@ export function createNavigator(config: PagesConfig): Navigator {
   const instances = shallowReactive<PageInstance[]>([])
   const stack = shallowReactive<PageInstance[]>([])
   const tabs = new Map<string, PageInstance>()
+  const closers = new Map<number, AbortController>()
   let history: HistorySync | null = null
 
   const top = () => stack[stack.length - 1]
   const canGoBack = () => stack.length > 1 || (stack.length === 1 && !stack[0].isTab)
 
   function create(route: string, query: PageQuery): PageInstance {
+    const id = nextId++
     const page = pagesByRoute.get(route)!
+    const leaving = new AbortController()
+    closers.set(id, leaving)
     const instance: PageInstance = markRaw({
-      id: nextId++,
+      id,
       route,
       query,
       page,
@@ -82,6 +88,7 @@ export function createNavigator(config: PagesConfig): Navigator {
       hooks: createHooks(),
       loaded: false,
       bottomCheck: shallowRef(null),
+      left: leaving.signal,
     })
     instances.push(instance)
     return instance
@@ -92,6 +99,8 @@ export function createNavigator(config: PagesConfig): Navigator {
     const at = instances.indexOf(instance)
     if (at >= 0) instances.splice(at, 1)
     if (instance.isTab) tabs.delete(instance.route)
+    closers.get(instance.id)?.abort()
+    closers.delete(instance.id)
   }
 
   function hide(instance: PageInstance | undefined) {

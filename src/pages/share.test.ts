@@ -10,9 +10,9 @@ beforeEach(() => {
   saver = fakePictureSaver()
 })
 
-const picture = () => topPage()!.querySelector('.poster__picture')?.getAttribute('src') ?? null
+const picture = () => topPage('pages/share').querySelector('.poster__picture')?.getAttribute('src') ?? null
 const buttons = () =>
-  [...topPage()!.querySelectorAll('.poster__button')].map((node) => ({ text: node.textContent!.trim(), class: node.className }))
+  [...topPage('pages/share').querySelectorAll('.poster__button')].map((node) => ({ text: node.textContent!.trim(), class: node.className }))
 
 /** Taps save and reads the toast as "kind: text". */
 async function save(): Promise<string[]> {

@@ -17,6 +17,8 @@ export interface PlayerOptions {
   controls?: boolean
   /** The switch that shows and hides the bullet comments. */
   danmuButton?: boolean
+  /** The switch's name for screen readers, in the shopper's language. */
+  danmuButtonName?: string
   danmuList?: readonly BulletComment[]
   /** Called with the player's message when playing fails. */
   onError?: (message: string) => void
@@ -89,7 +91,7 @@ function webPlayer(host: HTMLElement, options: PlayerOptions): LivePlayer {
     toggle.type = 'button'
     toggle.className = 'live-player__switch'
     toggle.textContent = '弹'
-    toggle.setAttribute('aria-label', '弹幕开关')
+    toggle.setAttribute('aria-label', options.danmuButtonName ?? '')
     toggle.setAttribute('aria-pressed', 'true')
     toggle.addEventListener('click', () => {
       const hidden = layer.classList.toggle('live-player__comments--hidden')

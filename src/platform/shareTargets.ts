@@ -27,7 +27,11 @@ export interface ShareRequest {
   href: string
 }
 
-export type ShareResult = { ok: true } | { ok: false; errMsg: string }
+/** Why a share did not happen; the screen words it in the shopper's language. */
+export type ShareFailure = 'cancelled' | 'failed' | 'noLink' | 'copyFailed' | 'unsupported'
+
+/** A phone's own facility may add its own message (`errMsg`), shown in place of the screen's words. */
+export type ShareResult = { ok: true } | { ok: false; reason: ShareFailure; errMsg?: string }
 
 export interface ShareTargetFacility {
   /** The targets, in the order to show them. */
@@ -40,14 +44,14 @@ export interface ShareTargetFacility {
 export const SYSTEM_SHARE = 'system'
 export const COPY_LINK = 'copy'
 
-const failed = (errMsg: string): ShareResult => ({ ok: false, errMsg })
+const failed = (reason: ShareFailure): ShareResult => ({ ok: false, reason })
 
 async function shareBySystemSheet(request: ShareRequest): Promise<ShareResult> {
   try {
     await navigator.share({ title: request.title, text: request.summary, url: request.href || undefined })
     return { ok: true }
   } catch (error) {
-    return failed(error instanceof DOMException && error.name === 'AbortError' ? '分享已取消' : '分享失败')
+    return failed(error instanceof DOMException && error.name === 'AbortError' ? 'cancelled' : 'failed')
   }
 }
 
@@ -63,10 +67,10 @@ const webShareTargets: ShareTargetFacility = {
   async share(request) {
     if (request.provider === SYSTEM_SHARE) return shareBySystemSheet(request)
     if (request.provider === COPY_LINK) {
-      if (!request.href) return failed('没有可复制的链接')
-      return (await clipboard.write(request.href)) ? { ok: true } : failed('复制失败')
+      if (!request.href) return failed('noLink')
+      return (await clipboard.write(request.href)) ? { ok: true } : failed('copyFailed')
     }
-    return failed('暂不支持该分享方式')
+    return failed('unsupported')
   },
   compressImage: (url) => Promise.resolve(url),
 }

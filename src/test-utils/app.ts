@@ -6,8 +6,9 @@ import { createPinia, setActivePinia } from 'pinia'
 import { defineComponent, h, type Component } from 'vue'
 import FrameworkRoot from '@/framework/FrameworkRoot.vue'
 import { createFramework, type PageResolver } from '@/framework'
-import { pagesConfig } from '@/common/pages'
+import { pagesConfig, type Route } from '@/common/pages'
 import { installServices } from '@/common/services'
+import { frameworkTexts } from '@/common/locale/ownTexts'
 import { clearToasts } from './toasts'
 
 const realPages = import.meta.glob<{ default: Component }>('../pages/**/*.vue')
@@ -27,7 +28,7 @@ export async function mountApp({ url, pages = {} }: MountAppOptions = {}) {
     if (stand) return () => Promise.resolve({ default: stand })
     return realPages[`../${route}.vue`] ?? null
   }
-  const framework = createFramework({ pages: pagesConfig, resolvePage, initialUrl: url })
+  const framework = createFramework({ pages: pagesConfig, resolvePage, initialUrl: url, texts: frameworkTexts })
   const Root = defineComponent({ render: () => h(FrameworkRoot) })
   const wrapper = mount(Root, {
     attachTo: document.body,
@@ -61,8 +62,15 @@ export async function settle(): Promise<void> {
   }
 }
 
-/** The section of the page on top of the stack. */
-export function topPage(): HTMLElement | null {
+/**
+ * The section of the page on top of the stack. Given the route the test expects there, it is that
+ * page's section, or the test fails naming the route it found.
+ */
+export function topPage(): HTMLElement | null
+export function topPage(route: Route): HTMLElement
+export function topPage(route?: Route): HTMLElement | null {
   const hosts = document.querySelectorAll<HTMLElement>('.page-host:not(.page-host--hidden)')
-  return hosts[hosts.length - 1] ?? null
+  const top = hosts[hosts.length - 1] ?? null
+  if (route === undefined || top?.dataset.route === route) return top
+  throw new Error(`expected the page ${route} on top, found ${top ? top.dataset.route : 'no page'}`)
 }

@@ -1,7 +1,6 @@
 // Mounts one design widget for a component test: inside a page (so it hears that page's scroll),
 // over a live page stack, with a fresh store and a chosen stored language.
 import { onTestFinished } from 'vitest'
-import { mount } from '@vue/test-utils'
 import { createPinia, setActivePinia, type Pinia } from 'pinia'
 import type { Component } from 'vue'
 import { createFramework } from '@/framework'
@@ -10,6 +9,7 @@ import { createHooks, runHooks } from '@/framework/hooks'
 import { pagesConfig } from '@/common/pages'
 import { db } from '@/common/db'
 import { clearToasts } from './toasts'
+import { mountComponent } from './mount'
 import { setLanguage, type LanguageCode } from '@/common/locale'
 import type { PageWidget } from '@/common/api/content'
 
@@ -26,11 +26,7 @@ export function mountWidget(widget: Component, item: PageWidget, { lang = 'zh', 
   const framework = createFramework({ pages: pagesConfig, resolvePage: () => null })
   const hooks = createHooks()
   setActivePinia(pinia)
-  const wrapper = mount(widget, {
-    props: { jdata: item },
-    attachTo: document.body,
-    global: { plugins: [pinia], provide: { [PAGE_KEY as symbol]: { hooks } } },
-  })
+  const wrapper = mountComponent(widget, { props: { jdata: item }, attach: true, pinia, provide: { [PAGE_KEY as symbol]: { hooks } } })
   onTestFinished(() => {
     wrapper.unmount()
     framework.dispose()

@@ -2,6 +2,8 @@
 // screen, read its toasts, and the shared fixtures.
 export { mountApp, settle, topPage, type MountAppOptions } from './app'
 export { standIn } from './standIn'
+export { flushPromises, mountComponent, type DOMWrapper, type MountOptions, type VueWrapper } from './mount'
+export { composableTests } from './composable'
 export { mountWidget, type WidgetOptions } from './designWidget'
 export {
   fail,

@@ -1,4 +1,5 @@
 // The user area's delivery addresses and the region tree.
+import { listOf, optional } from '../answerShape'
 import { requestMethod } from '../request'
 import { method, noData } from './bind'
 import type { EmptyRecord, Id } from './types'
@@ -27,11 +28,14 @@ export interface UserShip {
 type ShipFields = Pick<UserShip, 'name' | 'address' | 'mobile' | 'is_def' | 'area_id'>
 
 /** Answers the whole region tree: the list of provinces. */
-export const getAreaList = (record: EmptyRecord = {}) => requestMethod<AreaNode[]>('user.getarealist', record, [])
+const noArea: AreaNode = { value: 0, label: '' }
+noArea.children = optional(listOf(noArea))
 
-export const userShip = (record: EmptyRecord = {}) => requestMethod<UserShip[]>('user.getusership', record, [])
+export const getAreaList = (record: EmptyRecord = {}) => requestMethod('user.getarealist', record, listOf(noArea))
 
 const noShip: UserShip = { id: '', name: '', mobile: '', area_name: '', area_id: 0, address: '', is_def: 0 }
+
+export const userShip = (record: EmptyRecord = {}) => requestMethod('user.getusership', record, listOf(noShip))
 
 export const shipDetail = (record: { id: Id }) => requestMethod('user.getshipdetail', record, noShip)
 

@@ -1,5 +1,6 @@
 // The shop configuration and the app version check.
 import { config } from '../config'
+import { listOf } from '../answerShape'
 import { requestPlugin, requestUrl } from '../request'
 import type { Id, Money } from './types'
 
@@ -40,4 +41,4 @@ export const shopConfig = () => requestUrl<ShopConfig>(`${config.apiBaseUrl}api/
 
 /** Answers the versions offered; the first is the newest. */
 export const getAppVersion = (record: { platform: string; version: string }) =>
-  requestPlugin<AppVersion[]>('app-api-checkVersion', record, [])
+  requestPlugin('app-api-checkVersion', record, listOf<AppVersion>({ version: '', note: '', download_url: '' }))

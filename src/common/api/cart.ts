@@ -1,7 +1,9 @@
 // The cart, and the order preview it answers over the chosen lines.
+import { listOf, optional } from '../answerShape'
 import { requestMethod } from '../request'
 import { noData } from './bind'
 import type { Product } from './goods'
+import { noProduct } from './noGoods'
 import type { EmptyRecord, Id, Money } from './types'
 
 /** The cart line id or ids made for buying at once. */
@@ -13,9 +15,17 @@ export interface TeamPurchase {
   team_id?: Id
 }
 
+/** A buy now from a group purchase's screen, at the group price. */
+export interface GroupPurchaseBuy {
+  group_id: Id
+}
+
+/** What a promotion's buy now carries beside the product, quantity and `type` 2. */
+export type BuyNowFields = TeamPurchase | GroupPurchaseBuy
+
 /** `type` 2 buys at once and answers the new cart line id or ids. */
-export const addCart = (record: { product_id: Id; nums: number; type?: 2 } & Partial<TeamPurchase>) =>
-  requestMethod<CartLineIds>('cart.add', record, '')
+export const addCart = (record: { product_id: Id; nums: number; type?: 2 } & Partial<TeamPurchase & GroupPurchaseBuy>) =>
+  requestMethod<CartLineIds | null>('cart.add', record, null)
 
 /** Answers the number of items in the cart. */
 export const getCartNum = (record: EmptyRecord = {}) => requestMethod('cart.getnumber', record, 0)
@@ -69,7 +79,25 @@ export interface CartListRecord {
   point?: number
 }
 
-export const cartList = (record: CartListRecord = {}) => requestMethod<Cart>('cart.getlist', record, { list: [] })
+const noCartLine: CartLine = { id: '', nums: 0, is_select: false, maxStock: 0, products: noProduct }
+
+const noAmount = optional<Money>('')
+
+const noCart: Cart = {
+  list: listOf(noCartLine),
+  goods_amount: noAmount,
+  goods_pmt: noAmount,
+  goods_pmt_old: noAmount,
+  order_pmt: noAmount,
+  order_pmt_old: noAmount,
+  coupon_pmt: noAmount,
+  point: noAmount,
+  point_money: noAmount,
+  cost_freight: noAmount,
+  amount: noAmount,
+}
+
+export const cartList = (record: CartListRecord = {}) => requestMethod('cart.getlist', record, noCart)
 
 /** A new quantity, refused beyond the stock. */
 export const setCartNum = (record: { id: Id; nums: number }) => requestMethod('cart.setnums', record, noData)

@@ -1,4 +1,5 @@
 // Advertisements, notices, articles, categories and page designs.
+import { listOf, optional } from '../answerShape'
 import { requestMethod } from '../request'
 import { method } from './bind'
 import type { EmptyRecord, Id, PageRequest } from './types'
@@ -72,13 +73,18 @@ export interface PageConfig {
 export const advert = (record: { codes: string }) =>
   requestMethod<{ list: Record<string, Banner[]> }>('advert.getcarousellists', record, { list: {} })
 
-const noText: ShopText = { title: '', ctime: '', content: '', content_uy: '', content_kz: '' }
+const noText: ShopText = { title: '', ctime: '', pv: optional(''), content: '', content_uy: '', content_kz: '' }
 
 export const noticeInfo = (record: { id: Id }) => requestMethod('notice.noticeInfo', record, noText)
 
 export const articleInfo = (record: { article_id: Id }) => requestMethod('articles.getArticleDetail', record, noText)
 
-const noArticles: ArticleList = { article_type: [], type_name: '', list: [], count: 0 }
+const noArticles: ArticleList = {
+  article_type: listOf({ id: '', type_name: '' }),
+  type_name: '',
+  list: listOf({ id: '', cover: '', title: '', ctime: '' }),
+  count: 0,
+}
 
 /** Without `type_id` the server answers the articles it lists by default. */
 export const articleList = (record: PageRequest & { type_id?: Id }) =>
@@ -87,7 +93,10 @@ export const articleList = (record: PageRequest & { type_id?: Id }) =>
 /** A picture-and-text message. */
 export const messageDetail = (record: { id: Id }) => requestMethod('articles.getweixinmessage', record, noText)
 
-export const categories = (record: EmptyRecord = {}) => requestMethod<Category[]>('categories.getallcat', record, [])
+const noCategory: Category = { id: '', name: '', name_uy: '', name_kz: '', image_url: '', child: [] }
+noCategory.child = listOf(noCategory)
+
+export const categories = (record: EmptyRecord = {}) => requestMethod('categories.getallcat', record, listOf(noCategory))
 
 const noDesign: PageConfig = { name: '', items: [] }
 

@@ -1,4 +1,5 @@
 // Coupons.
+import { listOf, optional } from '../answerShape'
 import { requestMethod } from '../request'
 import { method, noData } from './bind'
 import type { Id, PageRequest } from './types'
@@ -24,19 +25,6 @@ export interface UserCoupon {
   disabled?: boolean
 }
 
-/** The user receives the coupon of the promotion. */
-export const getCoupon = (record: { promotion_id: Id }) => requestMethod('coupon.getcoupon', record, noData)
-
-/** The answer echoes the `display` it belongs to as `q_type`. */
-export const userCoupon = (record: PageRequest & { display: CouponDisplay }) =>
-  requestMethod<{ list: UserCoupon[]; count: number; page?: number; q_type?: CouponDisplay }>('coupon.usercoupon', record, {
-    list: [],
-    count: 0,
-  })
-
-export const couponList = method('coupon.couponlist')
-export const couponDetail = method('coupon.coupondetail')
-
 const noCoupon: UserCoupon = {
   coupon_code: '',
   name: '',
@@ -51,6 +39,19 @@ const noCoupon: UserCoupon = {
   stime: '',
   etime: '',
 }
+
+/** The user receives the coupon of the promotion. */
+export const getCoupon = (record: { promotion_id: Id }) => requestMethod('coupon.getcoupon', record, noData)
+
+/** The answer echoes the `display` it belongs to as `q_type`. */
+export const userCoupon = (record: PageRequest & { display: CouponDisplay }) =>
+  requestMethod<{ list: UserCoupon[]; count: number; page?: number; q_type?: CouponDisplay }>('coupon.usercoupon', record, {
+    list: listOf({ ...noCoupon, checked: optional(false), disabled: optional(false) }),
+    count: 0,
+  })
+
+export const couponList = method('coupon.couponlist')
+export const couponDetail = method('coupon.coupondetail')
 
 /** `key`: the typed coupon code; answers the coupon it belongs to. */
 export const couponKey = (record: { key: string }) => requestMethod('coupon.getcouponkey', record, noCoupon)

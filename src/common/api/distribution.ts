@@ -1,4 +1,5 @@
 // The reseller plug-in.
+import { listOf } from '../answerShape'
 import { requestPlugin } from '../request'
 import { noData } from './bind'
 import type { Money, PageRequest } from './types'
@@ -75,9 +76,9 @@ const noStore: DistributionStore = {
   store_desc: '',
   store_logo_src: '',
   store_banner_src: '',
-  total_goods: 0,
+  total_goods: '',
   store_logo: '',
-  store_banner: [],
+  store_banner: listOf(''),
 }
 
 /** `store`: the id a shared link carries, sent as received; none for the member's own store. */
@@ -91,6 +92,6 @@ export interface DistributionOrderPage {
   count: number
 }
 
-const noOrders: DistributionOrderPage = { list: [], count: 0 }
+const noOrders: DistributionOrderPage = { list: listOf({ buy_user: '', ctime: '', order_id: '', amount: '' }), count: 0 }
 
 export const getDistributionOrder = (record: PageRequest) => requestPlugin('distribution_center-api-myorder', record, noOrders)

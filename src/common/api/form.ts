@@ -1,4 +1,5 @@
 // Custom forms the shop designs: the form with its fields, and one submission of it.
+import { listOf, nullable } from '../answerShape'
 import { requestMethod } from '../request'
 import type { Id, Money } from './types'
 
@@ -75,13 +76,25 @@ export interface FormSubmitted {
   money?: Money
 }
 
+const noFormItem: FormItem = {
+  id: '',
+  name: '',
+  type: '',
+  default_value: '',
+  checbox_value: listOf({ value: '', checked: false }),
+  radio_value: listOf(''),
+  pics: listOf({ src: '', image_id: '' }),
+  goods: nullable({ id: '', image_url: '', buy_count: 0, price: '' }),
+  cart_count: 0,
+}
+
 const noForm: CustomForm = {
   type: 0,
   head_type: 0,
-  head_type_value_url: [],
-  head_type_video_url: [],
+  head_type_value_url: listOf(''),
+  head_type_video_url: listOf(''),
   desc: '',
-  items: [],
+  items: listOf(noFormItem),
   button_name: '',
   button_color: '',
 }

@@ -1,6 +1,7 @@
 // Goods, their products, parameters and reviews.
+import { listOf, optional } from '../answerShape'
 import { requestMethod } from '../request'
-import { noGoods, noProduct } from './noGoods'
+import { noGoods, noProduct, noRowGoods } from './noGoods'
 import type { Id, Money, PageRequest } from './types'
 
 /** The chip style of a spec value: chosen, leading to another product, or not for sale. */
@@ -74,8 +75,8 @@ export interface GoodsParam {
 }
 
 export interface GoodsReview {
-  /** Unix seconds. */
-  ctime: number
+  /** Unix seconds, as a number or digits. */
+  ctime: number | string
   user: { avatar: string; nickname: string; mobile: string }
   score: number
   addon: string
@@ -87,14 +88,25 @@ export interface GoodsReview {
 /** `token`, when one is stored, lets the server fill `isfav`. */
 export const goodsDetail = (record: { id: Id; token?: string }) => requestMethod('goods.getdetial', record, noGoods)
 
-export const goodsParams = (record: { id: Id }) => requestMethod<GoodsParam[]>('goods.getgoodsparams', record, [])
+export const goodsParams = (record: { id: Id }) =>
+  requestMethod('goods.getgoodsparams', record, listOf<GoodsParam>({ name: '', value: '' }))
 
 /** `id`: a product id taken from the spec table. */
 export const getProductInfo = (record: { id: Id; token?: string }) =>
   requestMethod('goods.getproductinfo', record, noProduct)
 
+const noReview: GoodsReview = {
+  ctime: '',
+  user: { avatar: '', nickname: '', mobile: '' },
+  score: 0,
+  addon: '',
+  content: '',
+  images_url: optional(listOf('')),
+  seller_content: '',
+}
+
 export const goodsComment = (record: PageRequest & { goods_id: Id }) =>
-  requestMethod<{ list: GoodsReview[]; count: number }>('goods.getgoodscomment', record, { list: [], count: 0 })
+  requestMethod('goods.getgoodscomment', record, { list: listOf(noReview), count: 0 })
 
 /** The goods as a favourites or history row shows it. */
 export interface RowGoods {
@@ -137,6 +149,14 @@ export interface GoodsListAnswer {
   filter: GoodsListFilters
 }
 
-const noGoodsList: GoodsListAnswer = { list: [], count: 0, filter: { cat_list: [], brand_list: [], label_list: [] } }
+const noGoodsList: GoodsListAnswer = {
+  list: listOf<GoodsListRow>({ ...noRowGoods, comments_count: optional(0) }),
+  count: 0,
+  filter: {
+    cat_list: listOf({ goods_cat_id: '', name: '' }),
+    brand_list: listOf({ brand_id: '', name: '' }),
+    label_list: listOf({ id: '', name: '' }),
+  },
+}
 
 export const goodsList = (record: GoodsListRecord) => requestMethod('goods.getlist', record, noGoodsList)

@@ -1,4 +1,5 @@
 // The lottery plug-in: its configuration, one draw and the shopper's draw records.
+import { listOf } from '../answerShape'
 import { requestPlugin } from '../request'
 import type { EmptyRecord, PageRequest } from './types'
 
@@ -24,7 +25,7 @@ export interface LotteryRecord {
   prize_content: string
 }
 
-const noConfig: LotteryConfig = { awards: [], rule: [], chishu: 0, jifen: 0 }
+const noConfig: LotteryConfig = { awards: listOf({ award: '', type: 0 }), rule: [], chishu: 0, jifen: 0 }
 
 export const lotteryConfig = (record: EmptyRecord = {}) => requestPlugin('lottery-api-getLotteryConfig', record, noConfig)
 
@@ -32,4 +33,4 @@ export const lotteryConfig = (record: EmptyRecord = {}) => requestPlugin('lotter
 export const lottery = (record: EmptyRecord = {}) => requestPlugin<{ index?: number }>('lottery-api-lottery', record, {})
 
 export const myLottery = (record: PageRequest) =>
-  requestPlugin<{ list: LotteryRecord[]; count: number }>('lottery-api-lotteryLog', record, { list: [], count: 0 })
+  requestPlugin('lottery-api-lotteryLog', record, { list: listOf<LotteryRecord>({ name: '', ctime_name: '', prize_content: '' }), count: 0 })

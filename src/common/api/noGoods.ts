@@ -1,5 +1,6 @@
 // The empty goods records a failed answer hands over (kept apart from the call catalogue).
-import type { Goods, Product } from './goods'
+import { listOf } from '../answerShape'
+import type { Goods, Product, RowGoods } from './goods'
 
 /** No product: what a failed answer hands over, drawn as a goods with no name, price or stock. */
 export const noProduct: Product = {
@@ -23,7 +24,7 @@ export const noGoods: Goods = {
   name_uy: '',
   name_kz: '',
   brief: '',
-  album: [],
+  album: listOf(''),
   image_url: '',
   goods_cat_id: '',
   buy_count: 0,
@@ -33,3 +34,6 @@ export const noGoods: Goods = {
   isfav: '',
   product: noProduct,
 }
+
+/** No goods of a list row. */
+export const noRowGoods: RowGoods = { id: '', image_url: '', name: '', name_uy: '', name_kz: '', price: '' }

@@ -1,4 +1,5 @@
 // Orders, after-sale, logistics and invoice titles.
+import { listOf, nullable, optional } from '../answerShape'
 import { requestMethod } from '../request'
 import { method, noData } from './bind'
 import type { EmptyRecord, Id, Money, PageRequest } from './types'
@@ -157,7 +158,7 @@ export interface LogisticsStep {
 
 export interface Logistics {
   /** At 3 (received) the first, newest step carries the "收" mark; null when no trace came. */
-  info: { state: number; data: LogisticsStep[] } | null
+  info: { state: number; data?: LogisticsStep[] } | null
 }
 
 export interface TaxSuggestion {
@@ -167,13 +168,31 @@ export interface TaxSuggestion {
   frequency: number
 }
 
-/** The answer echoes the `status` filter it belongs to. */
-export const orderList = (record: PageRequest & { status: OrderFilter }) =>
-  requestMethod<{ list: Order[]; count: number; status?: OrderFilter }>('order.getorderlist', record, { list: [], count: 0 })
+const noOrderItem: OrderItem = {
+  id: '',
+  goods_id: '',
+  name: '',
+  name_uy: '',
+  name_kz: '',
+  image_url: '',
+  price: '',
+  nums: 0,
+  sendnums: 0,
+  reship_nums: 0,
+  addon: nullable(''),
+  addon_uy: nullable(''),
+  addon_kz: nullable(''),
+  promotion_list: '',
+  brief: '',
+}
+
+const noShipment: OrderShipment = { logi_name: '', logi_no: '', ctime: '', logi_code: '' }
+
+const noInvoice: OrderInvoice = { type: 0, title: '', tax_number: '' }
 
 const noOrder: Order = {
   order_id: '',
-  ctime: null,
+  ctime: nullable(0),
   status: 0,
   pay_status: 0,
   ship_status: 0,
@@ -197,14 +216,19 @@ const noOrder: Order = {
   ship_mobile: '',
   ship_area_name: '',
   ship_address: '',
-  store: '',
-  invoice: null,
-  promotion_list: [],
-  delivery: [],
+  store: nullable({ store_name: '', mobile: '', all_address: '' }),
+  invoice: nullable(noInvoice),
+  promotion_list: listOf({ name: '', type: '' }),
+  delivery: listOf(noShipment),
   add_aftersales_status: false,
   bill_aftersales_id: false,
-  items: [],
+  lading: optional({ status: null, code: '' }),
+  items: listOf(noOrderItem),
 }
+
+/** The answer echoes the `status` filter it belongs to. */
+export const orderList = (record: PageRequest & { status: OrderFilter }) =>
+  requestMethod<{ list: Order[]; count: number; status?: OrderFilter }>('order.getorderlist', record, { list: listOf(noOrder), count: 0 })
 
 export const orderDetail = (record: { order_id: Id }) => requestMethod('order.details', record, noOrder)
 
@@ -213,18 +237,46 @@ export const confirmOrder = (record: { order_id: Id }) => requestMethod('order.c
 
 export const cancelOrder = (record: { order_id: Id }) => requestMethod('order.cancel', record, noData)
 
+const noAfterSaleLine: AfterSaleLine = {
+  image_url: '',
+  name: '',
+  name_uy: '',
+  name_kz: '',
+  addon: nullable(''),
+  addon_uy: nullable(''),
+  addon_kz: nullable(''),
+  nums: 0,
+}
+
+const noAfterSaleBill: AfterSale = {
+  aftersales_id: '',
+  order_id: '',
+  order_status: 0,
+  type: 0,
+  status: 0,
+  refund: '',
+  images: listOf({ url: '' }),
+  reason: '',
+  items: listOf(noAfterSaleLine),
+  bill_refund: nullable({ status: 0 }),
+  bill_reship: nullable({ reship_id: '', status: 0, logi_code: '', logi_no: '' }),
+}
+
 /**
  * `order_id` only when the list is for one order. `page` may come back as text. `list` is null when
  * the answer brings none, so the list can tell that from an empty page.
  */
 export const afterSalesList = (record: PageRequest & { order_id?: Id }) =>
   requestMethod<{ list: AfterSale[] | null; page: number | string; total_page: number }>('order.aftersaleslist', record, {
-    list: null,
+    list: nullable(listOf(noAfterSaleBill)),
     page: 0,
     total_page: 0,
   })
 
-const noAfterSale: { info: AfterSale | null; reship: ReturnAddress | null } = { info: null, reship: null }
+const noAfterSale: { info: AfterSale | null; reship: ReturnAddress | null } = {
+  info: nullable(noAfterSaleBill),
+  reship: nullable({ reship_name: '', reship_mobile: '', reship_area: '', reship_address: '' }),
+}
 
 export const afterSalesInfo = (record: { aftersales_id: Id }) => requestMethod('order.aftersalesinfo', record, noAfterSale)
 
@@ -245,14 +297,15 @@ export const addAfterSales = (record: {
 export const sendShip = (record: { logi_no: string; logi_code: string; reship_id: Id }) =>
   requestMethod('order.sendreship', record, noData)
 
-const noLogistics: Logistics = { info: null }
+const noLogistics: Logistics = { info: nullable({ state: 0, data: optional(listOf({ time: '', context: '' })) }) }
 
 /** `code`: the courier code; `no`: the tracking number. */
 export const logistics = (record: { code: string; no: string }) =>
   requestMethod('order.logisticbyapi', record, noLogistics)
 
 /** `name`: the invoice title typed so far. */
-export const getTaxInfo = (record: { name: string }) => requestMethod<TaxSuggestion[]>('order.gettaxcode', record, [])
+export const getTaxInfo = (record: { name: string }) =>
+  requestMethod('order.gettaxcode', record, listOf<TaxSuggestion>({ name: '', code: '', frequency: 0 }))
 
 /** The invoice as an order carries it. */
 export interface OrderInvoice {

@@ -1,5 +1,6 @@
 // Payments.
 import type { PaymentTypeCode } from '../config'
+import { listOf } from '../answerShape'
 import { requestMethod } from '../request'
 import type { EmptyRecord, Id, Money } from './types'
 import type { PaymentCode } from './wallet'
@@ -32,17 +33,20 @@ export interface PaymentMethod {
   memo: string
 }
 
-const noCheck: PaymentCheck = { money: '', rel: [] }
+const noCheck: PaymentCheck = { money: '', rel: listOf({ source_id: '' }) }
 
 /** `ids`: the page's order id (a form payment's bill id; 0 for a recharge); `payment_type`: the page's kind. */
 export const paymentsCheckpay = (record: { ids: Id; payment_type: number }) =>
   requestMethod('payments.checkpay', record, noCheck)
 
 /** Neither a payment method nor a payment type: nothing is known of the payment. */
-const noPayment: PaymentRecord = { money: '', status: 0, rel: [] }
+const noPayment: PaymentRecord = { money: '', status: 0, rel: listOf({ source_id: '' }) }
 
 export const paymentInfo = (record: { payment_id: Id }) =>
   requestMethod('payments.getinfo', record, noPayment)
 
 /** The shop's payment methods, in the order they are offered. */
-export const paymentList = (record: EmptyRecord = {}) => requestMethod<PaymentMethod[]>('payments.getlist', record, [])
+/** A method with a code of another shape has an empty code, which no payment path takes. */
+const noMethod: PaymentMethod = { code: '' as string as PaymentCode, name: '', icon: '', memo: '' }
+
+export const paymentList = (record: EmptyRecord = {}) => requestMethod('payments.getlist', record, listOf(noMethod))

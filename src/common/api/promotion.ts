@@ -1,5 +1,6 @@
 // Group purchase and team buy.
 import type { CountdownTime } from '../format'
+import { asSent, listOf, optional } from '../answerShape'
 import { requestMethod } from '../request'
 import { method } from './bind'
 import type { Goods } from './goods'
@@ -12,8 +13,9 @@ export interface PintuanGoods {
   name: string
   price: Money
   pintuan_price: Money
-  comments_count: number
-  pintuan_rule: { etime: number; discount_amount: Money; people_number: number }
+  comments_count?: number
+  /** Missing on a row whose rule is gone. */
+  pintuan_rule?: { etime: number; discount_amount: Money; people_number: number }
 }
 
 /** A member of a buying team; the one whose `id` is the `team_id` leads it. */
@@ -45,9 +47,29 @@ export interface PintuanTeam extends Omit<PintuanTeamAnswer, 'teams'> {
   current_count: number
 }
 
-export const pintuanList = (record: EmptyRecord = {}) => requestMethod<PintuanGoods[]>('pintuan.list', record, [])
+const noPintuanGoods: PintuanGoods = {
+  id: '',
+  image_url: '',
+  name: '',
+  price: '',
+  pintuan_price: '',
+  comments_count: optional(0),
+  pintuan_rule: optional({ etime: 0, discount_amount: '', people_number: 0 }),
+}
 
-const noTeam: PintuanTeamAnswer = { teams: [], people_number: 0, team_nums: 0, close_time: 0, id: '', team_id: '', rule_id: '' }
+export const pintuanList = (record: EmptyRecord = {}) => requestMethod('pintuan.list', record, listOf(noPintuanGoods))
+
+const noMember: TeamMember = { id: '', team_id: '', user_avatar: '', nickname: optional('') }
+
+const noTeam: PintuanTeamAnswer = {
+  teams: listOf(noMember),
+  people_number: 0,
+  team_nums: 0,
+  close_time: 0,
+  id: '',
+  team_id: '',
+  rule_id: '',
+}
 
 export const getOrderPintuanTeamInfo = (record: { order_id: Id }) =>
   requestMethod('pintuan.pintuanteam', record, noTeam)
@@ -94,8 +116,15 @@ export interface PintuanGoodsDetail extends Goods {
 }
 
 /** `team_id` only when a shared team link names one. */
+const noPintuanGoodsDetail: PintuanGoodsDetail = {
+  ...noGoods,
+  pintuan_price: optional(''),
+  pintuan_record: optional(listOf({ team_id: '', user_avatar: '', nickname: '', team_nums: 0, remainder_time: asSent<CountdownTime>() })),
+  team_info: optional({ id: '', team_nums: 0, team_time: asSent<CountdownTime>(), list: listOf(noMember) }),
+}
+
 export const pintuanGoodsInfo = (record: { id: Id; team_id?: Id }) =>
-  requestMethod<PintuanGoodsDetail>('pintuan.goodsinfo', record, noGoods)
+  requestMethod('pintuan.goodsinfo', record, noPintuanGoodsDetail)
 
 /** `id`: a product id taken from the spec table. */
 export const pintuanProductInfo = (record: { id: Id }) => requestMethod('pintuan.productinfo', record, noProduct)

@@ -1,4 +1,5 @@
 // Pick-up stores, their clerks and the shop's hot words.
+import { listOf, nullable } from '../answerShape'
 import { requestMethod } from '../request'
 import { method, noData } from './bind'
 import type { OrderItem } from './order'
@@ -19,8 +20,10 @@ export interface PickupStore {
 }
 
 /** `longitude` and `latitude` are empty texts when the phone could not be located. */
+const noStore: PickupStore = { id: '', store_name: '', mobile: '', all_address: '', distance: '', logo: '', latitude: '', longitude: '' }
+
 export const storeList = (record: { key: string; longitude: number | string; latitude: number | string }) =>
-  requestMethod<PickupStore[]>('store.getstorelist', record, [])
+  requestMethod('store.getstorelist', record, listOf(noStore))
 
 /** `data` truthy: the signed-in member is a clerk of a pick-up store. */
 export const isStoreUser = (record: EmptyRecord = {}) => requestMethod<unknown>('store.isclerk', record, false)
@@ -50,14 +53,22 @@ export interface LadingSlip {
   order_items: LadingLine[]
 }
 
+const noSlip: LadingSlip = {
+  id: '',
+  order_id: '',
+  status: 0,
+  status_name: '',
+  order_items: listOf<LadingLine>({ image_url: '', name: '', name_uy: '', name_kz: '', price: '', addon: nullable(''), nums: 0, sn: '', bn: '' }),
+}
+
 /** The slips whose number, order number or pick-up phone number is `key`. */
-export const ladingInfo = (record: { key: string }) => requestMethod<LadingSlip[]>('store.ladinginfo', record, [])
+export const ladingInfo = (record: { key: string }) => requestMethod('store.ladinginfo', record, listOf(noSlip))
 
 /** Writes the slips off together. */
 export const ladingExec = (record: { lading_ids: Id[] }) => requestMethod('store.lading', record, noData)
 
 /** Every slip of the clerk's store. */
-export const storeLadingList = (record: EmptyRecord = {}) => requestMethod<LadingSlip[]>('store.storeladinglist', record, [])
+export const storeLadingList = (record: EmptyRecord = {}) => requestMethod('store.storeladinglist', record, listOf(noSlip))
 
 export const ladingDel = (record: { lading_id: Id }) => requestMethod('store.ladingdel', record, noData)
 export const getInviteQRCode = method('store.getinviteqrcode')

@@ -1,7 +1,9 @@
 // The user area: sign-in, passwords, profile, favourites and history, evaluations, invitations and sharing.
+import { listOf, nullable, optional } from '../answerShape'
 import { requestMethod, type ApiEnvelope } from '../request'
 import { method, noData } from './bind'
 import type { RowGoods } from './goods'
+import { noRowGoods } from './noGoods'
 import type { EmptyRecord, Id, Money, PageRequest } from './types'
 
 /** 1 "男", 2 "女", 3 "未知". */
@@ -139,7 +141,9 @@ export const myInvite = () =>
 export const setMyInvite = (record: { code: string }) => requestMethod('user.activationinvite', record, noData)
 
 /** The envelope's `total` gives the number of pages. */
-export const recommendList = (record: PageRequest) => requestMethod<InvitedUser[]>('user.recommend', record, [])
+const noInvited: InvitedUser = { avatar: nullable(''), nickname: nullable(''), mobile: '', ctime: '' }
+
+export const recommendList = (record: PageRequest) => requestMethod('user.recommend', record, listOf(noInvited))
 
 /** Answers the address of the poster picture. */
 export const createPoster = (record: { type: 2; token?: string }) => requestMethod('user.getposter', record, '')
@@ -175,7 +179,10 @@ export interface Invoice {
 }
 
 export const myInvoiceList = (record: PageRequest) =>
-  requestMethod<{ list: Invoice[]; count: number }>('user.myinvoicelist', record, { list: [], count: 0 })
+  requestMethod('user.myinvoicelist', record, {
+    list: listOf<Invoice>({ id: '', amount: '', status: 0, status_text: '', title: '', tax_number: '', ctime_text: '' }),
+    count: 0,
+  })
 
 export interface CollectionRow {
   goods_id: Id
@@ -189,11 +196,13 @@ export interface BrowsingRow extends CollectionRow {
   isCollection: boolean
 }
 
+const noCollectionRow: CollectionRow = { goods_id: '', ctime: '', goods: optional(noRowGoods) }
+
 export const goodsCollectionList = (record: PageRequest) =>
-  requestMethod<{ list: CollectionRow[]; count: number }>('user.goodscollectionlist', record, { list: [], count: 0 })
+  requestMethod('user.goodscollectionlist', record, { list: listOf(noCollectionRow), count: 0 })
 
 export const goodsBrowsing = (record: PageRequest) =>
-  requestMethod<{ list: BrowsingRow[]; count: number }>('user.goodsbrowsing', record, { list: [], count: 0 })
+  requestMethod('user.goodsbrowsing', record, { list: listOf<BrowsingRow>({ ...noCollectionRow, isCollection: false }), count: 0 })
 
 /** Deletes the goods from the history. */
 export const delGoodsBrowsing = (record: { goods_id: Id }) => requestMethod('user.delgoodsbrowsing', record, noData)

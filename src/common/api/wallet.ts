@@ -1,4 +1,5 @@
 // The user area's wallet: bank cards, withdrawal, balance, points and paying.
+import { listOf } from '../answerShape'
 import { requestMethod } from '../request'
 import { method, noData } from './bind'
 import type { EmptyRecord, Id, Money, PageRequest } from './types'
@@ -61,7 +62,7 @@ export interface PagedRows<Row> {
   count: number
 }
 
-const noRows = <Row>(): PagedRows<Row> => ({ list: [], count: 0 })
+const noRows = <Row>(row: Row): PagedRows<Row> => ({ list: listOf(row), count: 0 })
 
 export type PaymentCode = 'alipay' | 'wechatpay' | 'balancepay'
 
@@ -106,8 +107,9 @@ export const pay = (record: { payment_code: PaymentCode; payment_type: number; i
 export const getOpenId = (record: { code: string; scope: 2; state: string }) =>
   requestMethod<{ openid: string }>('user.officiallogin', record, { openid: '' })
 
-export const getBankCardList = (record: EmptyRecord = {}) =>
-  requestMethod<BankCard[]>('user.getbankcardlist', record, [])
+const noCard: BankCard = { id: '', bank_name: '', bank_logo: '', card_type: '', card_number: '', is_default: 2 }
+
+export const getBankCardList = (record: EmptyRecord = {}) => requestMethod('user.getbankcardlist', record, listOf(noCard))
 
 export const addBankCard = (record: NewBankCard) => requestMethod('user.addbankcard', record, noData)
 
@@ -123,13 +125,13 @@ export const getBankCardOrganization = (record: { card_number: string }) =>
   })
 
 export const getBalanceList = (record: PageRequest & { type: BalanceLogType }) =>
-  requestMethod('user.balancelist', record, noRows<BalanceLogEntry>())
+  requestMethod('user.balancelist', record, noRows<BalanceLogEntry>({ type: '', ctime: '', balance: '', money: '' }))
 
 export const cashList = (record: PageRequest & { type: CashRecordType }) =>
-  requestMethod('user.cashlist', record, noRows<CashRecord>())
+  requestMethod('user.cashlist', record, noRows<CashRecord>({ type: '', ctime: '', card_number: '', money: '' }))
 
 /** Newest first. */
-export const pointLog = (record: PageRequest) => requestMethod('user.userpointlog', record, noRows<PointLogRow>())
+export const pointLog = (record: PageRequest) => requestMethod('user.userpointlog', record, noRows<PointLogRow>({ id: '', remarks: '', ctime: '', num: 0, balance: 0 }))
 
 export const getBankCardInfo = method('user.getbankcardinfo')
 export const myPoint = method('user.mypoint')

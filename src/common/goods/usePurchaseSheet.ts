@@ -3,7 +3,7 @@
 // the promotion screens bind these names.
 import { computed, ref, type Ref } from 'vue'
 import { api } from '@/common/api'
-import type { TeamPurchase } from '@/common/api/cart'
+import type { BuyNowFields } from '@/common/api/cart'
 import type { Product } from '@/common/api/goods'
 import type { Id } from '@/common/api/types'
 import { errorToShow, loadToHide, loadToShow, navigateTo, successToShow } from '@/common/common'
@@ -39,8 +39,8 @@ export interface PurchaseSheetOptions {
   onAddedToCart?: () => void
   /** The product a spec value leads to; the goods call by default. */
   fetchProduct?: (id: Id) => Promise<ApiEnvelope<Partial<Product>>>
-  /** What a buy-now add carries beside the product, quantity and `type` 2 (a team purchase). */
-  buyFields?: () => TeamPurchase | undefined
+  /** What a buy-now add carries beside the product, quantity and `type` 2 (a team or group purchase). */
+  buyFields?: () => BuyNowFields | undefined
 }
 
 const goodsProduct = (id: Id) => api.getProductInfo({ id })

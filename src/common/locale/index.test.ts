@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent } from 'vue'
-import { mount } from '@vue/test-utils'
+import { mountComponent } from '@/test-utils'
 import { tabBarItems } from '@/framework'
 import { resetTabBar } from '@/framework/tabBar'
 import { pagesConfig } from '@/common/pages'
@@ -94,7 +94,7 @@ describe('language', () => {
 
   it('gives templates the texts through translate, redrawn on a switch', async () => {
     const Probe = defineComponent({ setup: () => ({ translate }), template: `<p>{{ translate('goods.pintuan.desc', [3]) }}</p>` })
-    const wrapper = mount(Probe)
+    const wrapper = mountComponent(Probe)
     expect(wrapper.text()).toBe('3人在拼单，可直接参与')
     setLanguage('uy')
     await wrapper.vm.$nextTick()

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { defineComponent, h } from 'vue'
-import { mount } from '@vue/test-utils'
+import { mountComponent } from '@/test-utils'
 import { db } from '@/common/db'
 import { readStoredLanguage, textVariant, useLang, type LanguageCode } from './language'
 
@@ -54,7 +54,7 @@ describe('useLang', () => {
         return () => h('span', { class: ['title', state.langClass.value] }, 'x')
       },
     })
-    return { wrapper: mount(Probe), state: () => state }
+    return { wrapper: mountComponent(Probe), state: () => state }
   }
 
   it.each([

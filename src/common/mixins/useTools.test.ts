@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises } from '@vue/test-utils'
+import { flushPromises } from '@/test-utils'
 import { closeToast } from 'vant'
 import { setClipboard, clipboard } from '@/platform/clipboard'
 import { useTools } from './useTools'

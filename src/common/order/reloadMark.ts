@@ -1,12 +1,13 @@
-// Screens that change an order (cancel, confirm receipt, evaluate, pay) mark the order lists on the
-// stack, so a list reloads when the shopper comes back to it rather than showing the old states.
+// Screens that change an order (cancel, confirm receipt, evaluate, pay, file an after-sale) mark the
+// order lists and order details on the stack, so each reloads when the shopper comes back to it
+// rather than showing the old states.
 import { getCurrentPages } from '@/framework'
 
-const ORDER_LIST = 'pages/member/order/orderlist'
+const ORDER_SCREENS = new Set(['pages/member/order/orderlist', 'pages/member/order/orderdetail'])
 
-export function markOrderListReload(): void {
+export function markOrdersReload(): void {
   for (const page of getCurrentPages()) {
-    const list = page.route === ORDER_LIST ? page.$vm : null
-    if (list && 'isReload' in list) list.isReload = true
+    const screen = ORDER_SCREENS.has(page.route) ? page.$vm : null
+    if (screen && 'isReload' in screen) screen.isReload = true
   }
 }

@@ -2,6 +2,7 @@
 import { errorToShow } from '@/common/common'
 import { db } from '@/common/db'
 import { translate } from '@/common/locale'
+import { useMainStore } from '@/common/store'
 import { reLaunch, switchTab, type PageQuery, type PageUrl } from '@/framework'
 
 export const HOME_TAB = '/pages/index/index'
@@ -16,9 +17,15 @@ export function hasToken(): boolean {
   return isToken(db.get('userToken'))
 }
 
+/** Whether the stored token's member could be had, as the member home last heard. */
+export function setMemberKnown(known: boolean): void {
+  useMainStore().commit('memberUnknown', !known)
+}
+
 /** A signed-in shopper has no business here: switches to the tab and answers true. */
 export function leaveWhenSignedIn(tab: PageUrl): boolean {
-  if (!hasToken()) return false
+  // While its member could not be had, the token is to be replaced by a sign-in here.
+  if (!hasToken() || useMainStore().memberUnknown) return false
   switchTab(tab)
   return true
 }
@@ -26,6 +33,7 @@ export function leaveWhenSignedIn(tab: PageUrl): boolean {
 /** Signing out is the phone's alone: the token goes and the app starts again at the home tab. */
 export function signOut(): void {
   db.del('userToken')
+  setMemberKnown(true)
   reLaunch(HOME_TAB)
 }
 
@@ -39,6 +47,7 @@ export function storeToken(token: unknown): boolean {
     return false
   }
   db.set('userToken', token)
+  setMemberKnown(true)
   return true
 }
 

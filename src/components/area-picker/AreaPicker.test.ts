@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { mount } from '@vue/test-utils'
 import { defineComponent, nextTick, ref } from 'vue'
 import { db } from '@/common/db'
-import { regionTree } from '@/test-utils'
+import { mountComponent, regionTree } from '@/test-utils'
 import AreaPicker from './AreaPicker.vue'
 import type { AreaEntry } from './area'
 
@@ -17,7 +16,7 @@ function mountHost(areaId?: number, template = '<AreaPicker ref="areaPicker" :ar
     },
     template,
   })
-  const wrapper = mount(Host, { attachTo: document.body })
+  const wrapper = mountComponent(Host, { attach: true })
   const picker = () => wrapper.vm.areaPicker as Picker
   const column = (at: number) => wrapper.findAll('.van-picker-column').at(at)!
   const shown = (at: number) => column(at).findAll('.van-picker-column__item').map((item) => item.text())

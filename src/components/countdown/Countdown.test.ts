@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { mount } from '@vue/test-utils'
+import { mountComponent } from '@/test-utils'
 import { nextTick } from 'vue'
 import { db } from '@/common/db'
 import Countdown from './Countdown.vue'
@@ -10,7 +10,7 @@ afterEach(() => {
 
 describe('countdown', () => {
   it('draws day, hour, minute and second with their units', () => {
-    expect(mount(Countdown, { props: { day: 2, hour: 3, minute: 4, second: 5 } }).text()).toBe('02天03时04分05秒')
+    expect(mountComponent(Countdown, { props: { day: 2, hour: 3, minute: 4, second: 5 } }).text()).toBe('02天03时04分05秒')
   })
 
   it.each([
@@ -20,12 +20,12 @@ describe('countdown', () => {
     [{ day: 1, hour: 1, minute: 2, second: 3, showColon: true }, '01天01:02:03'],
     [{ day: NaN, hour: false, minute: -5, second: 'x' }, '00时00分00秒'],
   ])('%j shows "%s"', (props, text) => {
-    expect(mount(Countdown, { props: props as Record<string, unknown> }).text()).toBe(text)
+    expect(mountComponent(Countdown, { props: props as Record<string, unknown> }).text()).toBe(text)
   })
 
   it('counts down by itself, stops at zero and takes new values from its caller', async () => {
     vi.useFakeTimers()
-    const wrapper = mount(Countdown, { props: { hour: 0, minute: 0, second: 2 } })
+    const wrapper = mountComponent(Countdown, { props: { hour: 0, minute: 0, second: 2 } })
     vi.advanceTimersByTime(1000)
     await nextTick()
     expect(wrapper.text()).toBe('00时00分01秒')
@@ -38,6 +38,6 @@ describe('countdown', () => {
 
   it('takes no language class', () => {
     db.set('locale', 'uy')
-    expect(mount(Countdown).html()).not.toContain('uyclass')
+    expect(mountComponent(Countdown).html()).not.toContain('uyclass')
   })
 })

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { mount } from '@vue/test-utils'
+import { mountComponent } from '@/test-utils'
 import { db } from '@/common/db'
 import LoadMore from './LoadMore.vue'
 
@@ -13,21 +13,21 @@ describe('load-more', () => {
     [{ status: '' }, '没有更多数据了', false],
     [{ status: 'done' }, '没有更多数据了', false],
   ])('%j shows "%s", spinner %s', (props, text, spinner) => {
-    const wrapper = mount(LoadMore, { props })
+    const wrapper = mountComponent(LoadMore, { props })
     expect(wrapper.find('.load-more__text').text()).toBe(text)
     expect(wrapper.find('.load-more__spinner').exists()).toBe(spinner)
   })
 
   it('follows a status change at once', async () => {
-    const wrapper = mount(LoadMore, { props: { status: 'loading' } })
+    const wrapper = mountComponent(LoadMore, { props: { status: 'loading' } })
     await wrapper.setProps({ status: 'noMore' })
     expect(wrapper.text()).toBe('没有更多数据了')
     expect(wrapper.find('.load-more__spinner').exists()).toBe(false)
   })
 
   it('marks its text right-to-left when created in another language than Chinese', () => {
-    expect(mount(LoadMore).find('.load-more__text').classes()).not.toContain('uyclass')
+    expect(mountComponent(LoadMore).find('.load-more__text').classes()).not.toContain('uyclass')
     db.set('locale', 'uy')
-    expect(mount(LoadMore).find('.load-more__text').classes()).toContain('uyclass')
+    expect(mountComponent(LoadMore).find('.load-more__text').classes()).toContain('uyclass')
   })
 })

@@ -1,5 +1,5 @@
 import { describe, expect, it, onTestFinished } from 'vitest'
-import { mount } from '@vue/test-utils'
+import { mountComponent } from '@/test-utils'
 import { db } from '@/common/db'
 import { settings } from '@/common/config'
 import MorunCopyright from './MorunCopyright.vue'
@@ -7,7 +7,7 @@ import MorunCopyright from './MorunCopyright.vue'
 describe('morun-copyright', () => {
   it.each(['zh', 'uy', 'kz'])('shows the holder, " © " and the product name in %s', (locale) => {
     db.set('locale', locale)
-    expect(mount(MorunCopyright).text()).toBe('Kelmora 示例商城 © Kelmora')
+    expect(mountComponent(MorunCopyright).text()).toBe('Kelmora 示例商城 © Kelmora')
   })
 
   it('starts at the mark when no holder is set', () => {
@@ -16,6 +16,6 @@ describe('morun-copyright', () => {
     onTestFinished(() => {
       settings.copyrightHolder = holder
     })
-    expect(mount(MorunCopyright).text()).toBe('© Kelmora')
+    expect(mountComponent(MorunCopyright).text()).toBe('© Kelmora')
   })
 })

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { mount } from '@vue/test-utils'
+import { mountComponent } from '@/test-utils'
 import MorunLable from './MorunLable.vue'
 
 const type_list = [
@@ -9,7 +9,7 @@ const type_list = [
 ]
 
 function mountGroup() {
-  const wrapper = mount(MorunLable, { props: { type_list }, attachTo: document.body })
+  const wrapper = mountComponent(MorunLable, { props: { type_list }, attach: true })
   const radios = () => wrapper.findAll<HTMLInputElement>('input[type=radio]').map((radio) => radio.element.checked)
   return { wrapper, radios }
 }

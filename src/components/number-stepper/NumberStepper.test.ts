@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest'
-import { mount } from '@vue/test-utils'
+import { mountComponent } from '@/test-utils'
+import { loadLanguage, setLanguage } from '@/common/locale'
 import NumberStepper from './NumberStepper.vue'
 
-const stepper = (modelValue: number, max = 5) => mount(NumberStepper, { props: { modelValue, min: 1, max } })
+const stepper = (modelValue: number, max = 5) => mountComponent(NumberStepper, { props: { modelValue, min: 1, max } })
 
 describe('number stepper', () => {
   it('steps within its bounds and disables the sign at a bound', async () => {
@@ -36,10 +37,25 @@ describe('number stepper', () => {
   })
 
   it('shows a value the parent puts, out of bounds too, without reporting it back', async () => {
-    const wrapper = mount(NumberStepper, { props: { modelValue: 3, min: 1, max: 5, label: 'سانى' } })
+    const wrapper = mountComponent(NumberStepper, { props: { modelValue: 3, min: 1, max: 5, label: 'سانى' } })
     expect(wrapper.find('input').attributes('aria-label')).toBe('سانى')
     await wrapper.setProps({ modelValue: 0, max: 0 })
     expect((wrapper.find('input').element as HTMLInputElement).value).toBe('0')
     expect(wrapper.emitted('change')).toBeUndefined()
+  })
+
+  it.each([
+    ['zh', ['减少数量', '数量', '增加数量']],
+    ['uy', ['سانىنى ئازايتىش', 'سانى', 'سانىنى كۆپەيتىش']],
+    ['kz', ['سانىن ازايتۋ', 'سانى', 'سانىن كوبەيتۋ']],
+  ] as const)('names its buttons and its field in %s', async (code, names) => {
+    await loadLanguage(code)
+    setLanguage(code)
+    try {
+      const wrapper = stepper(2)
+      expect(wrapper.findAll('button, input').map((node) => node.attributes('aria-label'))).toEqual(names)
+    } finally {
+      setLanguage('zh')
+    }
   })
 })

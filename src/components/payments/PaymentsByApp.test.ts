@@ -3,7 +3,7 @@ import { settings } from '@/common/config'
 import { buildUrl } from '@/framework'
 import { setAppPayment, type PaymentResult } from '@/platform/appPayment'
 import { setPageExit } from '@/platform/pageExit'
-import { fail, fakeShop, ok, screenTests, stackRoutes, tap, toasts, topPage, wait, type FakeShop } from '@/test-utils'
+import { fail, fakeShop, ok, screenTests, stackRoutes, tap, toasts, topPage, topRoute, wait, type FakeShop } from '@/test-utils'
 
 const methods = [
   { code: 'alipay', name: '支付宝支付', icon: '/demo-assets/alipay.svg', memo: '推荐' },
@@ -39,18 +39,18 @@ function shop(): FakeShop {
 }
 
 const openPayment = (query: Record<string, string>) => open(buildUrl(`/${PAYMENT_PAGE}`, query))
-const names = () => [...topPage()!.querySelectorAll('.payments__name')].map((node) => node.textContent)
+const names = () => [...topPage(PAYMENT_PAGE).querySelectorAll('.payments__name')].map((node) => node.textContent)
 /** The row of a method, as the list shows it now. */
 const method = (code: string) => `.payments__list li:nth-child(${names().indexOf(methods.find((entry) => entry.code === code)!.name) + 1}) .payments__method`
-const popShown = () => Boolean(topPage()!.querySelector('.payments__pop'))
+const popShown = () => Boolean(topPage(PAYMENT_PAGE).querySelector('.payments__pop'))
 
 describe('payment methods', () => {
   it('lists the methods in the order received, leaves out the balance for a recharge, draws only safe icons', async () => {
     shop()
     await openPayment({ order_id: 'A1', type: '1' })
     expect(names()).toEqual(['支付宝支付', '余额支付', '微信支付'])
-    expect([...topPage()!.querySelectorAll('.payments__memo')].map((node) => node.textContent)).toEqual(['推荐', '余额 128.50', ''])
-    expect([...topPage()!.querySelectorAll<HTMLImageElement>('.payments__icon')].map((node) => node.getAttribute('src'))).toEqual([
+    expect([...topPage(PAYMENT_PAGE).querySelectorAll('.payments__memo')].map((node) => node.textContent)).toEqual(['推荐', '余额 128.50', ''])
+    expect([...topPage(PAYMENT_PAGE).querySelectorAll<HTMLImageElement>('.payments__icon')].map((node) => node.getAttribute('src'))).toEqual([
       '/demo-assets/alipay.svg',
       '/demo-assets/balance.svg',
       '',
@@ -78,7 +78,7 @@ describe('payment methods', () => {
     await tap(method('balancepay'))
     expect(facility).not.toHaveBeenCalled()
     expect(stackRoutes()).toEqual(['pages/member/setting/index', RESULT_PAGE])
-    expect(topPage()!.dataset.route).toBe(RESULT_PAGE)
+    expect(topRoute()).toBe(RESULT_PAGE)
   })
 
   it('starts one payment for a second tap while the first is being started', async () => {
@@ -137,7 +137,7 @@ describe('payment methods', () => {
       await openPayment({ order_id: 'A1', type: '1' })
       await tap(method('alipay'))
       expect(popShown()).toBe(true)
-      expect(topPage()!.querySelector('.payments__waiting')!.textContent).toBe('支付中，请稍后...')
+      expect(topPage(PAYMENT_PAGE).querySelector('.payments__waiting')!.textContent).toBe('支付中，请稍后...')
       await tap(button)
       expect(stackRoutes()).toEqual(['pages/member/setting/index', RESULT_PAGE])
       finish({ outcome: 'paid' })

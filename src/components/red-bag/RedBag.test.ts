@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest'
-import { mount } from '@vue/test-utils'
+import { mountComponent } from '@/test-utils'
 import RedBag from './RedBag.vue'
 
 describe('red-bag', () => {
   it('raises click from the red box only, and the close button hides the overlay', async () => {
-    const wrapper = mount(RedBag)
+    const wrapper = mountComponent(RedBag)
     await wrapper.find('.red-bag').trigger('click')
     expect(wrapper.emitted('click')).toBeUndefined()
     await wrapper.find('.red-bag__box').trigger('click')

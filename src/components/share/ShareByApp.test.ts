@@ -1,9 +1,10 @@
-import { flushPromises, mount } from '@vue/test-utils'
+import { flushPromises, mountComponent } from '@/test-utils'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { closeDialog } from 'vant'
 import { setShareTargets, shareTargets, type ShareRequest, type ShareResult, type ShareTarget } from '@/platform/shareTargets'
 import { clipboard as realClipboard, setClipboard } from '@/platform/clipboard'
 import { setSystem, system } from '@/platform/system'
+import { loadLanguage, setLanguage } from '@/common/locale'
 import ShareByApp from './ShareByApp.vue'
 
 const realTargets = shareTargets
@@ -39,7 +40,7 @@ function fakeFacility(platform: string, result: ShareResult = { ok: true }) {
 const goodsProps = { goodsId: 12, shareContent: '长续航', shareHref: 'https://shop/wap/pages/goods/index/index?id=12&lang=zh', shareImg: '/p/12.png', shareTitle: '蓝牙耳机' }
 
 async function tapTile(props: object, index: number) {
-  const wrapper = mount(ShareByApp, { props, attachTo: document.body })
+  const wrapper = mountComponent(ShareByApp, { props, attach: true })
   mounted.push(wrapper)
   await wrapper.findAll('.share-by-app__tile')[index].trigger('click')
   await flushPromises()
@@ -52,7 +53,7 @@ async function tapTile(props: object, index: number) {
 describe('share-by-app', () => {
   it('names the targets the phone leaves unnamed and closes on its button', async () => {
     fakeFacility('android')
-    const wrapper = mount(ShareByApp, { props: goodsProps })
+    const wrapper = mountComponent(ShareByApp, { props: goodsProps })
     expect(wrapper.findAll('.share-by-app__name').map((name) => name.text())).toEqual([
       '分享到微信好友',
       '分享到微信朋友圈',
@@ -89,11 +90,24 @@ describe('share-by-app', () => {
     expect(wrapper.emitted('close')).toBeUndefined()
     closeDialog()
 
-    fakeFacility('android', { ok: false, errMsg: 'share:fail <b>cancel</b>' })
+    fakeFacility('android', { ok: false, reason: 'failed', errMsg: 'share:fail <b>cancel</b>' })
     await tapTile(goodsProps, 0)
     const message = dialogMessage()!
     expect(message.textContent).toBe('share:fail <b>cancel</b>')
     expect(message.querySelector('b')).toBeNull()
+  })
+
+  it('words the system sheet and a failure without the phone\'s own text in the shopper\'s language', async () => {
+    await loadLanguage('uy')
+    setLanguage('uy')
+    try {
+      setShareTargets({ ...realTargets, targets: () => [{ id: 'system', img: '', name: '' }], share: () => Promise.resolve({ ok: false, reason: 'cancelled' }) })
+      const wrapper = await tapTile(goodsProps, 0)
+      expect(wrapper.find('.share-by-app__name').text()).toBe('سىستېما ئارقىلىق ھەمبەھىرلەش')
+      expect(dialogMessage()?.textContent).toBe('ھەمبەھىرلەش بىكار قىلىندى')
+    } finally {
+      setLanguage('zh')
+    }
   })
 })
 
@@ -107,7 +121,7 @@ describe('web share targets', () => {
       expect(realTargets.targets().map((target) => target.id)).toEqual(['system', 'copy'])
       expect(await realTargets.share({ ...request, provider: 'system' })).toEqual({ ok: true })
       expect(share).toHaveBeenCalledWith({ title: 'Kelmora', text: '蓝牙耳机', url: 'https://shop/wap/x' })
-      expect(await realTargets.share({ ...request, provider: 'system' })).toEqual({ ok: false, errMsg: '分享已取消' })
+      expect(await realTargets.share({ ...request, provider: 'system' })).toEqual({ ok: false, reason: 'cancelled' })
     } finally {
       vi.unstubAllGlobals()
     }
@@ -126,8 +140,8 @@ describe('web share targets', () => {
     try {
       expect(await realTargets.share({ ...request, provider: 'copy' })).toEqual({ ok: true })
       works = false
-      expect(await realTargets.share({ ...request, provider: 'copy' })).toEqual({ ok: false, errMsg: '复制失败' })
-      expect(await realTargets.share({ ...request, provider: 'copy', href: '' })).toEqual({ ok: false, errMsg: '没有可复制的链接' })
+      expect(await realTargets.share({ ...request, provider: 'copy' })).toEqual({ ok: false, reason: 'copyFailed' })
+      expect(await realTargets.share({ ...request, provider: 'copy', href: '' })).toEqual({ ok: false, reason: 'noLink' })
       expect(copied).toEqual(['https://shop/wap/x', 'https://shop/wap/x'])
     } finally {
       setClipboard(realClipboard)

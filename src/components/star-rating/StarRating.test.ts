@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest'
-import { mount } from '@vue/test-utils'
+import { mountComponent, type VueWrapper } from '@/test-utils'
 import StarRating from './StarRating.vue'
 import { starsFor } from './stars'
 
-const litWidths = (wrapper: ReturnType<typeof mount>) =>
+const litWidths = (wrapper: VueWrapper) =>
   wrapper.findAll('.star-rating__lit').map((lit) => (lit.element as HTMLElement).style.inlineSize)
 
 describe('star-rating', () => {
@@ -18,23 +18,23 @@ describe('star-rating', () => {
   })
 
   it('picks the tapped score and sends it with the caller id; only the picked score shows', async () => {
-    const wrapper = mount(StarRating, { props: { value: 5, size: '18', jid: 12 } })
+    const wrapper = mountComponent(StarRating, { props: { value: 5, size: '18', jid: 12 } })
     await wrapper.findAll('.star-rating__cell')[2].trigger('click')
     expect(wrapper.emitted('change')).toEqual([[{ id: 12, value: 3 }]])
     expect(litWidths(wrapper)).toEqual(['100%', '100%', '100%', '0%', '0%'])
   })
 
   it.each([true, 'true'])('read-only when disabled is %j: taps change and send nothing', async (disabled) => {
-    const wrapper = mount(StarRating, { props: { value: 4, size: '16', disabled } })
+    const wrapper = mountComponent(StarRating, { props: { value: 4, size: '16', disabled } })
     await wrapper.findAll('.star-rating__cell')[0].trigger('click')
     expect(wrapper.emitted('change')).toBeUndefined()
     expect(litWidths(wrapper)).toEqual(['100%', '100%', '100%', '100%', '0%'])
   })
 
   it('draws the base star as an outline when isFill is false', () => {
-    const outline = mount(StarRating, { props: { isFill: 'false' } }).find('.star-rating__star path')
+    const outline = mountComponent(StarRating, { props: { isFill: 'false' } }).find('.star-rating__star path')
     expect(outline.attributes('fill')).toBe('none')
-    const filled = mount(StarRating).find('.star-rating__star path')
+    const filled = mountComponent(StarRating).find('.star-rating__star path')
     expect(filled.attributes('fill')).toBe('#ececec')
   })
 })

@@ -23,7 +23,7 @@ async function open(shop: FakeShop) {
   return shop
 }
 
-const page = () => topPage()!
+const page = () => topPage('pages/activity/index')
 const texts = (selector: string) => [...page().querySelectorAll(selector)].map((node) => node.textContent?.trim())
 const start = () => page().querySelector<HTMLButtonElement>('.lottery__start')!
 const disc = () => page().querySelector<HTMLElement>('.lottery__disc')!

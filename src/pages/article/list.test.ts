@@ -25,7 +25,7 @@ async function open(url: string, shop = fakeShop()) {
 }
 
 const view = () => {
-  const page = topPage()!
+  const page = topPage('pages/article/list')
   const texts = (selector: string) => [...page.querySelectorAll(selector)].map((node) => node.textContent!.trim())
   return {
     title: texts('.article-list__title')[0],
@@ -57,7 +57,7 @@ describe('article list', () => {
     expect(view().footer).toBe('没有更多数据了')
     await reachBottom()
     expect(asked(shop)).toEqual([1, 2, 3].map((page) => ({ page, limit: 10, type_id: '5' })))
-    const cover = topPage()!.querySelector('.article-list__cover')!
+    const cover = topPage('pages/article/list').querySelector('.article-list__cover')!
     expect(cover.getAttribute('src')).toBe('/img/1.png')
   })
 
@@ -96,7 +96,7 @@ describe('article list', () => {
     await reachBottom()
     const before = view()
     shop.on('articles.getArticleList', category(3, '美食百科'))
-    ;(topPage()!.querySelectorAll<HTMLElement>('.article-list__chip')[1]).click()
+    ;(topPage('pages/article/list').querySelectorAll<HTMLElement>('.article-list__chip')[1]).click()
     await drawn()
     expect(useFramework().navigator.top()!.query).toEqual({ cid: '6' })
     expect(view()).toMatchObject({ title: '美食百科', rows: ['文章1', '文章2', '文章3'] })
@@ -110,12 +110,12 @@ describe('article list', () => {
 
   it('a row opens its article; the bar arrow goes back', async () => {
     await open('/pages/article/list?cid=5', fakeShop().on('articles.getArticleList', category(2)))
-    ;(topPage()!.querySelectorAll<HTMLElement>('.article-list__row')[1]).click()
+    ;(topPage('pages/article/list').querySelectorAll<HTMLElement>('.article-list__row')[1]).click()
     await settle()
     expect(useFramework().navigator.top()).toMatchObject({ route: 'pages/article/index', query: { id: '2', id_type: '1' } })
     navigateBack()
     await settle()
-    topPage()!.querySelector<HTMLElement>('.article-list__back')!.click()
+    topPage('pages/article/list').querySelector<HTMLElement>('.article-list__back')!.click()
     await settle()
     expect(stackRoutes()).toEqual(['pages/member/setting/index'])
   })

@@ -56,8 +56,8 @@ async function open({ lang = 'zh', config = {} as Record<string, unknown>, categ
   return shop
 }
 
-const texts = (selector: string) => [...topPage()!.querySelectorAll(selector)].map((node) => node.textContent?.trim())
-const classes = (selector: string) => [...topPage()!.querySelectorAll(selector)].map((node) => node.className)
+const texts = (selector: string) => [...topPage('pages/classify/classify').querySelectorAll(selector)].map((node) => node.textContent?.trim())
+const classes = (selector: string) => [...topPage('pages/classify/classify').querySelectorAll(selector)].map((node) => node.className)
 
 describe('category tab', () => {
   it('asks the tree and the banners once, sets the four tab texts and draws the three-level layout', async () => {
@@ -72,7 +72,7 @@ describe('category tab', () => {
     // The level-2 entry without level 3 shows nothing; an empty Uyghur name stays empty.
     expect(texts('.classify__title')).toEqual(['ئىسسىق مېۋە'])
     expect(texts('.classify__tile-name')).toEqual(['', 'بانان'])
-    expect(topPage()!.querySelectorAll('.classify__tile-picture')[1].getAttribute('src')).toBe('')
+    expect(topPage('pages/classify/classify').querySelectorAll('.classify__tile-picture')[1].getAttribute('src')).toBe('')
     switchTab('/pages/index/index')
     switchTab(TAB)
     await settle()
@@ -85,16 +85,16 @@ describe('category tab', () => {
     await open()
     await tap('.classify__side-item:nth-of-type(1)')
     for (const index of [2, 3]) {
-      topPage()!.querySelectorAll<HTMLButtonElement>('.classify__side-item')[index - 1].click()
+      topPage('pages/classify/classify').querySelectorAll<HTMLButtonElement>('.classify__side-item')[index - 1].click()
       await settle()
       expect(texts('.classify__title')).toEqual([])
-      expect(topPage()!.querySelectorAll('.classify__banner')).toHaveLength(1)
+      expect(topPage('pages/classify/classify').querySelectorAll('.classify__banner')).toHaveLength(1)
     }
   })
 
   it('opens the goods list of a tile and the goods detail of a banner with an empty value', async () => {
     await open()
-    topPage()!.querySelector<HTMLButtonElement>('.classify__tile')!.click()
+    topPage('pages/classify/classify').querySelector<HTMLButtonElement>('.classify__tile')!.click()
     await drawn()
     expect(getCurrentPages().map((page) => [page.route, page.options])).toEqual([
       ['pages/classify/classify', {}],
@@ -102,7 +102,7 @@ describe('category tab', () => {
     ])
     switchTab(TAB)
     await settle()
-    topPage()!.querySelector<HTMLButtonElement>('.classify__banner')!.click()
+    topPage('pages/classify/classify').querySelector<HTMLButtonElement>('.classify__banner')!.click()
     await settle()
     expect(getCurrentPages().at(-1)).toMatchObject({ route: 'pages/goods/index/index', options: { id: '' } })
   })
@@ -112,20 +112,20 @@ describe('category tab', () => {
     [{ cate_style: 1 }, 'large', ['水果', '茶叶', '干果']],
   ])('draws %j as %s tiles with the Chinese names in every language', async (config, layout, names) => {
     await open({ lang: 'kz', config })
-    expect(topPage()!.querySelector(`.classify__grid--${layout}`)).not.toBeNull()
+    expect(topPage('pages/classify/classify').querySelector(`.classify__grid--${layout}`)).not.toBeNull()
     expect(texts('.classify__card-name')).toEqual(names)
-    expect(topPage()!.querySelector('.classify__banner')).toBeNull()
+    expect(topPage('pages/classify/classify').querySelector('.classify__banner')).toBeNull()
   })
 
   it('follows a configuration that arrives later, and draws nothing for a style it does not know', async () => {
     const shop = await open()
-    expect(topPage()!.querySelector('.classify__tree')).not.toBeNull()
+    expect(topPage('pages/classify/classify').querySelector('.classify__tree')).not.toBeNull()
     useMainStore().commit('config', { cate_style: 2 })
     await settle()
-    expect(topPage()!.querySelector('.classify__grid--small')).not.toBeNull()
+    expect(topPage('pages/classify/classify').querySelector('.classify__grid--small')).not.toBeNull()
     useMainStore().commit('config', { cate_style: '0' })
     await settle()
-    expect(topPage()!.querySelector('.classify__tree, .classify__grid')).toBeNull()
+    expect(topPage('pages/classify/classify').querySelector('.classify__tree, .classify__grid')).toBeNull()
     expect(shop.requests).toHaveLength(2)
   })
 
@@ -142,7 +142,7 @@ describe('category tab', () => {
   it('stays empty and quiet when the tree is refused', async () => {
     await open({ categories: fail('出错了') })
     expect(texts('.classify__side-item')).toEqual([])
-    expect(topPage()!.querySelectorAll('.classify__banner')).toHaveLength(1)
+    expect(topPage('pages/classify/classify').querySelectorAll('.classify__banner')).toHaveLength(1)
     expect(toasts()).not.toContain("出错了")
   })
 })

@@ -53,9 +53,9 @@ async function open(query: Record<string, string>, { shop = fakeShop().on('goods
 }
 
 const sent = (shop: FakeShop) => shop.calls('goods.getlist').map((request) => request.params)
-const texts = (selector: string) => [...topPage()!.querySelectorAll(selector)].map((node) => node.textContent?.trim())
-const visible = (selector: string) => !topPage()!.querySelector(selector)!.classList.contains('goods-list__block--hidden')
-const sortItem = (index: number) => topPage()!.querySelectorAll<HTMLButtonElement>('.goods-list__sort-item')[index]
+const texts = (selector: string) => [...topPage('pages/classify/index').querySelectorAll(selector)].map((node) => node.textContent?.trim())
+const visible = (selector: string) => !topPage('pages/classify/index').querySelector(selector)!.classList.contains('goods-list__block--hidden')
+const sortItem = (index: number) => topPage('pages/classify/index').querySelectorAll<HTMLButtonElement>('.goods-list__sort-item')[index]
 
 describe('goods list', () => {
   it.each([
@@ -74,7 +74,7 @@ describe('goods list', () => {
     expect(visible('.goods-list__rows')).toBe(false)
     expect(texts('.goods-list__grid .goods-list__name')).toEqual(['مال1', 'مال2', 'مال3'])
     expect(texts('.goods-list__grid .goods-list__price-text')).toEqual(['￥12.50', '￥12.50', '￥12.50'])
-    expect(topPage()!.querySelector('.goods-list__grid .goods-list__review')).toBeNull()
+    expect(topPage('pages/classify/index').querySelector('.goods-list__grid .goods-list__review')).toBeNull()
     sortItem(3).click()
     await settle()
     expect(visible('.goods-list__rows')).toBe(true)
@@ -103,7 +103,7 @@ describe('goods list', () => {
     await settle()
     expect(texts('.goods-list__section-title')).toEqual(['价格区间', '分类', '品牌'])
     expect(texts('.goods-list__chip')).toEqual(['水果', '果园', '山谷'])
-    const [low, high] = topPage()!.ownerDocument.querySelectorAll<HTMLInputElement>('.goods-list__price')
+    const [low, high] = topPage('pages/classify/index').ownerDocument.querySelectorAll<HTMLInputElement>('.goods-list__price')
     low.value = '50'
     low.dispatchEvent(new Event('input'))
     high.value = '10'
@@ -129,11 +129,36 @@ describe('goods list', () => {
     expect(document.querySelector<HTMLElement>('.goods-list__sheet')!.style.display).toBe('none')
   })
 
+  it.each([
+    ['"关闭"', '.goods-list__close'],
+    ['a tap outside', '.van-overlay'],
+  ])('leaves chips and bounds untouched by "确定" out of the pages that follow when the sheet is closed by %s', async (_case, closer) => {
+    const shop = await open({ id: '1' }, { shop: fakeShop().on('goods.getlist', pageOf(25)) })
+    sortItem(4).click()
+    await settle()
+    document.querySelectorAll<HTMLButtonElement>('.goods-list__chip')[1].click()
+    const [low] = document.querySelectorAll<HTMLInputElement>('.goods-list__price')
+    low.value = '5'
+    low.dispatchEvent(new Event('input'))
+    await settle()
+    document.querySelector<HTMLElement>(closer)!.click()
+    await settle()
+    await runReachBottom()
+    expect(sent(shop).map(({ page, brand_id, price_min }) => ({ page, brand_id, price_min }))).toEqual([
+      { page: 1, brand_id: undefined, price_min: undefined },
+      { page: 2, brand_id: undefined, price_min: undefined },
+    ])
+    sortItem(4).click()
+    await settle()
+    expect([...document.querySelectorAll('.goods-list__chip')].map((chip) => chip.getAttribute('aria-pressed'))).toEqual(['false', 'false', 'false'])
+    expect(document.querySelector<HTMLInputElement>('.goods-list__price')!.value).toBe('')
+  })
+
   it('pages on reaching the bottom until the count is held', async () => {
     const shop = await open({ id: '1' }, { shop: fakeShop().on('goods.getlist', pageOf(25)) })
     for (let i = 0; i < 4; i++) await runReachBottom()
     expect(sent(shop).map((params) => params.page)).toEqual([1, 2, 3])
-    expect(topPage()!.querySelectorAll('.goods-list__grid .goods-list__tile')).toHaveLength(25)
+    expect(topPage('pages/classify/index').querySelectorAll('.goods-list__grid .goods-list__tile')).toHaveLength(25)
   })
 
   it.each([
@@ -142,13 +167,13 @@ describe('goods list', () => {
     ['no data', ok(null)],
   ])('shows only the empty picture for %s', async (_case, answer) => {
     await open({ id: '1' }, { shop: fakeShop().on('goods.getlist', answer) })
-    expect(topPage()!.querySelectorAll('.goods-list__tile, .goods-list__row')).toHaveLength(0)
-    expect(topPage()!.querySelectorAll('.goods-list__empty')).toHaveLength(2)
+    expect(topPage('pages/classify/index').querySelectorAll('.goods-list__tile, .goods-list__row')).toHaveLength(0)
+    expect(topPage('pages/classify/index').querySelectorAll('.goods-list__empty')).toHaveLength(2)
   })
 
   it('opens the detail of a tapped row', async () => {
     await open({ key: '芒果' })
-    topPage()!.querySelectorAll<HTMLButtonElement>('.goods-list__tile')[1].click()
+    topPage('pages/classify/index').querySelectorAll<HTMLButtonElement>('.goods-list__tile')[1].click()
     await drawn()
     expect(getCurrentPages().at(-1)).toMatchObject({ route: 'pages/goods/index/index', options: { id: '2' } })
   })
@@ -157,10 +182,10 @@ describe('goods list', () => {
     await open({ id: '1' })
     useMainStore().commit('searchStyle', 'radius')
     await settle()
-    expect(topPage()!.querySelector('.goods-list__search')!.className).toBe('goods-list__search radius')
+    expect(topPage('pages/classify/index').querySelector('.goods-list__search')!.className).toBe('goods-list__search radius')
     useMainStore().commit('searchStyle', 'x" onclick="y' as never)
     await settle()
-    expect(topPage()!.querySelector('.goods-list__search')!.className).toBe('goods-list__search')
+    expect(topPage('pages/classify/index').querySelector('.goods-list__search')!.className).toBe('goods-list__search')
     await tap('.goods-list__search')
     expect(getCurrentPages().map((page) => page.route)).toEqual(['pages/index/search'])
   })

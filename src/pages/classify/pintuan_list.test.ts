@@ -50,7 +50,7 @@ describe('team-buy list', () => {
     await drawn()
     return shop
   }
-  const texts = (selector: string) => [...topPage()!.querySelectorAll(selector)].map((node) => node.textContent?.replace(/\s+/g, ' ').trim())
+  const texts = (selector: string) => [...topPage('pages/classify/pintuan_list').querySelectorAll(selector)].map((node) => node.textContent?.replace(/\s+/g, ' ').trim())
 
   it('loads once and draws each row: team price, team size, reviews; a row without its rule shows no countdown or size', async () => {
     const shop = await open(ok([row(1), row(2, { comments_count: 0, pintuan_price: -1 }), row(3, { comments_count: undefined, pintuan_rule: undefined }), row(4, { pintuan_rule: [] })]))
@@ -58,12 +58,12 @@ describe('team-buy list', () => {
     expect(texts('.pintuan-list__name')).toEqual(['团购1', '团购2', '团购3', '团购4'])
     expect(texts('.pintuan-list__price')).toEqual(['￥80.00 3人成团', '￥0.00 3人成团', '￥100.00', '￥100.00'])
     expect(texts('.pintuan-list__review')).toEqual(['12条评论', '暂无评论', '', '12条评论'])
-    expect(topPage()!.querySelectorAll('.pintuan-list__time')).toHaveLength(2)
+    expect(topPage('pages/classify/pintuan_list').querySelectorAll('.pintuan-list__time')).toHaveLength(2)
   })
 
   it('opens the team-buy detail of a tapped row on top of the list', async () => {
     await open(ok([row(7)]))
-    topPage()!.querySelector<HTMLButtonElement>('.pintuan-list__row')!.click()
+    topPage('pages/classify/pintuan_list').querySelector<HTMLButtonElement>('.pintuan-list__row')!.click()
     await settle()
     expect(getCurrentPages().map((page) => [page.route, page.options])).toEqual([
       ['pages/author', {}],
@@ -74,8 +74,8 @@ describe('team-buy list', () => {
 
   it.each([[fail('活动未开始')], [ok([])], [ok('x')]])('shows only the empty picture, without a message, for %j', async (answer) => {
     await open(answer)
-    expect(topPage()!.querySelectorAll('.pintuan-list__row')).toHaveLength(0)
-    expect(topPage()!.querySelector('.pintuan-list__empty')).not.toBeNull()
+    expect(topPage('pages/classify/pintuan_list').querySelectorAll('.pintuan-list__row')).toHaveLength(0)
+    expect(topPage('pages/classify/pintuan_list').querySelector('.pintuan-list__empty')).not.toBeNull()
     expect(toasts()).toEqual([])
   })
 })

@@ -34,8 +34,17 @@ export function useGoodsListPage() {
   const current = ref(0)
   const screents = ref(true)
   const screentc = ref(false)
+  // The sheet's own chips and bounds: what is tapped or typed there counts from "确定" on, and
+  // closing the sheet any other way puts it back as the list was searched.
+  const sheetChips = reactive<ListSearch['chips']>({ cat_list: [], brand_list: [], label_list: [] })
   const sPrice = ref('')
   const ePrice = ref('')
+
+  function resetSheet(): void {
+    Object.assign(sheetChips, search.chips)
+    sPrice.value = search.priceMin
+    ePrice.value = search.priceMax
+  }
 
   const list = usePagedList({
     fetch: async (page) => {
@@ -44,6 +53,7 @@ export function useGoodsListPage() {
         const filter: Partial<Record<FilterListName, unknown>> = answer.data?.filter ?? {}
         for (const name of ['cat_list', 'brand_list', 'label_list'] as const) {
           search.chips[name] = filterChips(filter[name], name, search.chips[name])
+          sheetChips[name] = filterChips(filter[name], name, sheetChips[name])
         }
       }
       return answer
@@ -73,10 +83,11 @@ export function useGoodsListPage() {
   function toclose(): void {
     screents.value = true
     screentc.value = false
+    resetSheet()
   }
 
   function selectKey(name: FilterListName, id: string): void {
-    search.chips[name] = search.chips[name].map((chip: FilterChip) =>
+    sheetChips[name] = sheetChips[name].map((chip: FilterChip) =>
       chip.id === id ? { ...chip, isSelect: !chip.isSelect } : chip,
     )
   }
@@ -86,6 +97,7 @@ export function useGoodsListPage() {
       errorToShow(translate('classify.index.jiaGeQuJianYouWu'))
       return
     }
+    Object.assign(search.chips, sheetChips)
     search.priceMin = sPrice.value
     search.priceMax = ePrice.value
     reload()
@@ -115,6 +127,7 @@ export function useGoodsListPage() {
     screents,
     screentc,
     sheetShown,
+    sheetChips,
     sPrice,
     ePrice,
     goodsList: list.rows,

@@ -21,8 +21,8 @@ async function openCustom(url: PageUrl, script: (shop: ReturnType<typeof fakeSho
   return shop
 }
 
-const bands = () => [...topPage()!.querySelectorAll<HTMLElement>('.dorix-blank')].length
-const footer = () => topPage()!.querySelector('.morun-copyright')
+const bands = () => [...topPage('pages/index/custom').querySelectorAll<HTMLElement>('.dorix-blank')].length
+const footer = () => topPage('pages/index/custom').querySelector('.morun-copyright')
 const pullDown = () => runHooks(page.hooks, 'pullDownRefresh')
 const shared = () => {
   const message = getShareMessage()!

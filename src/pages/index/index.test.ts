@@ -35,7 +35,7 @@ async function openHome(script: (shop: ReturnType<typeof fakeShop>) => void = ()
 }
 
 const methods = (shop: ReturnType<typeof fakeShop>) => shop.requests.map(({ method, params, token }) => ({ method, params, token }))
-const navTexts = () => [...topPage()!.querySelectorAll('.dorix-nav-bar__text')].map((node) => node.textContent)
+const navTexts = () => [...topPage('pages/index/index').querySelectorAll('.dorix-nav-bar__text')].map((node) => node.textContent)
 const tabTexts = () => tabBarItems.map((item) => item.text)
 const homeInstance = () => useFramework().navigator.top()!
 const pullDown = () => runHooks(homeInstance().hooks, 'pullDownRefresh')

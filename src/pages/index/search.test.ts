@@ -28,7 +28,7 @@ const top = () => {
   return { route: page.route, query: page.options }
 }
 const back = async () => (navigateBack(), await drawn())
-const chips = (block: string) => [...topPage()!.querySelectorAll(`${block} .search-page__chip`)].map((chip) => chip.textContent?.trim())
+const chips = (block: string) => [...topPage('pages/index/search').querySelectorAll(`${block} .search-page__chip`)].map((chip) => chip.textContent?.trim())
 const input = () => el<HTMLInputElement>('.search-input')
 
 describe('search page', () => {
@@ -92,7 +92,7 @@ describe('search page', () => {
 
     await back()
     expect(chips('.search-page__history')).toEqual(['充电宝', '茶叶'])
-    ;(topPage()!.querySelectorAll<HTMLElement>('.search-page__history .search-page__chip')[1]).click()
+    ;(topPage('pages/index/search').querySelectorAll<HTMLElement>('.search-page__history .search-page__chip')[1]).click()
     await settle()
     expect(top()).toEqual({ route: 'pages/classify/index', query: { key: '茶叶' } })
     expect(db.get('search_key')).toEqual(['充电宝', '茶叶'])

@@ -28,11 +28,11 @@ const centre = () => {
   return { latitude, longitude }
 }
 const rows = () =>
-  [...topPage()!.querySelectorAll('.store-map__row')].map((row) =>
+  [...topPage('pages/store_map/index').querySelectorAll('.store-map__row')].map((row) =>
     [...row.querySelectorAll('.store-map__text > span')].map((line) => line.textContent),
   )
 const tapRow = async (at: number) => {
-  topPage()!.querySelectorAll<HTMLElement>('.store-map__row')[at].click()
+  topPage('pages/store_map/index').querySelectorAll<HTMLElement>('.store-map__row')[at].click()
   await settle()
 }
 
@@ -49,7 +49,7 @@ describe('store map', () => {
       ['天山旗舰店', '电话：0991-1', '地址：解放南路1号'],
       ['友好路店', '电话：0991-2', '地址：解放南路2号'],
     ])
-    expect(topPage()!.querySelector('.store-map__logo')!.getAttribute('src')).toBe('/logo-3.svg')
+    expect(topPage('pages/store_map/index').querySelector('.store-map__logo')!.getAttribute('src')).toBe('/logo-3.svg')
     expect(centre()).toEqual(here)
     expect(shown.shown!.markers).toEqual([
       { id: 1, title: '天山旗舰店', latitude: 43.7934, longitude: 87.626 },

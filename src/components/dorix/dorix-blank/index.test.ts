@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest'
-import { mount } from '@vue/test-utils'
+import { mountComponent } from '@/test-utils'
 import DorixBlank from './index.vue'
 
-const band = (params: unknown) => mount(DorixBlank, { props: { jdata: { widget_code: 'blank', params } } }).get('.dorix-blank')
+const band = (params: unknown) => mountComponent(DorixBlank, { props: { jdata: { widget_code: 'blank', params } } }).get('.dorix-blank')
 
 describe('dorix-blank', () => {
   it.each([

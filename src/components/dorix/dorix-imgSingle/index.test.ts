@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from 'vitest'
-import { mount } from '@vue/test-utils'
+import { mountComponent } from '@/test-utils'
 import { navigateTo, switchTab } from '@/framework'
 import DorixImgSingle from './index.vue'
 
 vi.mock('@/framework', async (original) => ({ ...(await original<object>()), navigateTo: vi.fn(), switchTab: vi.fn() }))
 
-const single = (list: unknown) => mount(DorixImgSingle, { props: { jdata: { widget_code: 'imgSingle', params: { list } } } })
+const single = (list: unknown) => mountComponent(DorixImgSingle, { props: { jdata: { widget_code: 'imgSingle', params: { list } } } })
 
 describe('dorix-imgSingle', () => {
   it('draws each picture with its button, in the design colours, and the button follows the link', async () => {

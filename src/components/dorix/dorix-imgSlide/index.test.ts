@@ -1,12 +1,12 @@
 import { describe, expect, it, vi } from 'vitest'
-import { mount } from '@vue/test-utils'
+import { mountComponent } from '@/test-utils'
 import { Swipe } from 'vant'
 import { navigateTo } from '@/framework'
 import DorixImgSlide from './index.vue'
 
 vi.mock('@/framework', async (original) => ({ ...(await original<object>()), navigateTo: vi.fn(), switchTab: vi.fn() }))
 
-const slide = (params: unknown) => mount(DorixImgSlide, { props: { jdata: { widget_code: 'imgSlide', params } } })
+const slide = (params: unknown) => mountComponent(DorixImgSlide, { props: { jdata: { widget_code: 'imgSlide', params } } })
 
 describe('dorix-imgSlide', () => {
   it('plays one slide per entry at the design interval and follows the tapped slide', async () => {

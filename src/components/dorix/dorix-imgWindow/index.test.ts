@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { mount } from '@vue/test-utils'
+import { mountComponent } from '@/test-utils'
 import { navigateTo } from '@/framework'
 import DorixImgWindow from './index.vue'
 
@@ -16,7 +16,7 @@ const entries = (count: number) =>
 const item = (params: unknown) => ({ widget_code: 'imgWindow', params })
 const windowOf = (params: unknown) => {
   vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(measure)
-  return mount(DorixImgWindow, { props: { jdata: item(params) } })
+  return mountComponent(DorixImgWindow, { props: { jdata: item(params) } })
 }
 const tiles = (wrapper: ReturnType<typeof windowOf>) =>
   wrapper.findAll('.dorix-img-window__tile').map((tile) => {

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { mount } from '@vue/test-utils'
+import { mountComponent } from '@/test-utils'
 import { db } from '@/common/db'
 import { navigateTo } from '@/framework'
 import DorixNavBar from './index.vue'
@@ -11,7 +11,7 @@ const entries = [
   { image: '/demo/nav-2.svg', text: '优惠', text_uy: 'ئېتىبار', linkType: 5, linkValue: 8 },
 ]
 const nav = (limit: unknown, list: unknown = entries) =>
-  mount(DorixNavBar, { props: { jdata: { widget_code: 'navBar', params: { limit, list } } } })
+  mountComponent(DorixNavBar, { props: { jdata: { widget_code: 'navBar', params: { limit, list } } } })
 const captions = (wrapper: ReturnType<typeof nav>) =>
   wrapper.findAll('.dorix-nav-bar__text').map((text) => [text.text(), text.classes().includes('uyclass')])
 

@@ -1,10 +1,10 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest'
-import { mount } from '@vue/test-utils'
+import { mountComponent } from '@/test-utils'
 import DorixContent from '../dorix-content/index.vue'
 import DorixTextarea from './index.vue'
 
-const textarea = (params: unknown) => mount(DorixTextarea, { props: { jdata: { widget_code: 'textarea', params } } })
+const textarea = (params: unknown) => mountComponent(DorixTextarea, { props: { jdata: { widget_code: 'textarea', params } } })
 
 describe('dorix-textarea', () => {
   it('shows the design HTML, sanitized, and follows a refreshed item', async () => {

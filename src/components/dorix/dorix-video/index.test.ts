@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest'
-import { mount } from '@vue/test-utils'
+import { mountComponent } from '@/test-utils'
 import DorixVideo from './index.vue'
 
 const player = (params: unknown) =>
-  mount(DorixVideo, { props: { jdata: { widget_code: 'video', params } } }).get('video').element as HTMLVideoElement
+  mountComponent(DorixVideo, { props: { jdata: { widget_code: 'video', params } } }).get('video').element as HTMLVideoElement
 
 describe('dorix-video', () => {
   it('plays the first entry only, with the player controls, not by itself and not in a loop', () => {

@@ -1,11 +1,11 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { mount, type VueWrapper } from '@vue/test-utils'
+import { mountComponent, type VueWrapper } from '@/test-utils'
 import { createPinia, setActivePinia, type Pinia } from 'pinia'
 import { nextTick, type Component, type ComponentPublicInstance } from 'vue'
 import type { PageWidget } from '@/common/api/content'
 import { db } from '@/common/db'
 import Dorix from './index.vue'
-import { loadWidgets } from './widgets'
+import { loadedWidget, loadWidgets } from './widgets'
 import DorixSearch from '../dorix-search/index.vue'
 import DorixNotice from '../dorix-notice/index.vue'
 import DorixImgSlide from '../dorix-imgSlide/index.vue'
@@ -21,7 +21,7 @@ import DorixArticleClassify from '../dorix-articleClassify/index.vue'
 import DorixNavBar from '../dorix-navBar/index.vue'
 import DorixGroupPurchase from '../dorix-groupPurchase/index.vue'
 
-// The record widget's code arrives when a test lets it; the team-buy widget's cannot be had.
+// The record widget's code arrives when a test lets it; the team-buy widget's cannot be had while offline.
 const recordCode = vi.hoisted(() => {
   let release = () => {}
   const arrived = new Promise<void>((resolve) => (release = resolve))
@@ -31,7 +31,11 @@ vi.mock('../dorix-record/index.vue', async (original) => {
   await recordCode.arrived
   return original()
 })
-vi.mock('../dorix-pintuan/index.vue', () => Promise.reject(new Error('offline')))
+const pintuanCode = vi.hoisted(() => ({ offline: true }))
+vi.mock('../dorix-pintuan/index.vue', async (original) => {
+  if (pintuanCode.offline) throw new TypeError('Failed to fetch dynamically imported module')
+  return original()
+})
 
 // Every other widget's code at hand, so the host draws them at once.
 beforeAll(() =>
@@ -44,7 +48,7 @@ beforeEach(() => {
   setActivePinia(pinia)
 })
 
-const host = (jdata?: unknown) => mount(Dorix, { props: { jdata: jdata as PageWidget[] }, global: { plugins: [pinia] } })
+const host = (jdata?: unknown) => mountComponent(Dorix, { props: { jdata: jdata as PageWidget[] }, pinia })
 const blank = (height: number): PageWidget => ({ widget_code: 'blank', params: { height } })
 const nav = (text: string): PageWidget => ({
   widget_code: 'navBar',
@@ -91,16 +95,22 @@ describe('the design host', () => {
     })
   })
 
-  it('holds back the items under one whose code is on its way, and skips one whose code cannot be had', async () => {
+  it('holds back the items under one whose code is on its way; one whose code cannot be had says so and asks again', async () => {
     const wrapper = host([blank(1), { widget_code: 'pintuan', params: {} }, blank(2), { widget_code: 'record', params: {} }, blank(3)])
     await vi.dynamicImportSettled()
     await nextTick()
     expect(heights(wrapper)).toEqual(['calc(2 * var(--rpx))', 'calc(4 * var(--rpx))'])
+    expect(wrapper.findAll('.dorix > *').map((element) => element.classes()[0])).toEqual(['dorix-blank', 'widget-load-failed', 'dorix-blank'])
+    expect(wrapper.find('[role="alert"]').text()).toBe('网络连接失败，内容没有加载出来重试')
     recordCode.release()
     // The record widget's first import takes seconds on a busy machine.
     await vi.waitFor(() => expect(heights(wrapper)).toEqual(['calc(2 * var(--rpx))', 'calc(4 * var(--rpx))', 'calc(6 * var(--rpx))']), {
       timeout: 10_000,
     })
+    pintuanCode.offline = false
+    await wrapper.find('.widget-load-failed__retry').trigger('click')
+    await vi.waitFor(() => expect(loadedWidget('pintuan')).toBeTruthy(), { timeout: 10_000 })
+    expect(wrapper.find('[role="alert"]').exists()).toBe(false)
   })
 
   it('draws the items in order and skips codes it does not know, letter case included', async () => {

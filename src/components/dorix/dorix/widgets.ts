@@ -69,6 +69,12 @@ export function loadWidgets(codes: Iterable<unknown>): Promise<void> {
   return Promise.all(pending).then(() => {})
 }
 
+/** Asks again for a widget's code that could not be had; until it settles, the widget counts as loading. */
+export function retryWidget(code: string): Promise<void> {
+  if (known.get(code) === null) known.delete(code)
+  return loadWidgets([code])
+}
+
 // A page shows a design once its first screenful's widgets can be drawn. At the app's start
 // their code is asked for once the first page is on screen: it does not hold up that paint.
 prepareDesignsWith((items) => firstPagePainted().then(() => loadWidgets(items.slice(0, FIRST_BATCH).map((item) => item?.widget_code))))

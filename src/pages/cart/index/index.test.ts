@@ -51,7 +51,7 @@ async function openCart(shop = cartShop(), lang: LanguageCode = 'zh') {
   return shop
 }
 
-const page = () => topPage()!
+const page = () => topPage('pages/cart/index/index')
 const texts = (selector: string) => [...page().querySelectorAll(selector)].map((node) => node.textContent?.trim())
 const checks = () => [...page().querySelectorAll<HTMLInputElement>('.cart__lines .cart__check')].map((box) => box.checked)
 const allTicked = () => page().querySelector<HTMLInputElement>('.cart__all input')!.checked
@@ -127,6 +127,20 @@ describe('cart tab', () => {
     await click('.cart__delete', 2)
     await click('.cart__settle')
     expect(shop.calls('cart.del').map((request) => request.params)).toEqual([{ ids: [3] }, { ids: [1, 2] }])
+  })
+
+  it.each([
+    ['a tick', () => click('.cart__check', 0)],
+    ['a quantity', () => click('.cart__stepper .number-stepper__plus', 1)],
+  ])('keeps the lines shown and says so when the reload after %s fails', async (_case, change) => {
+    db.set('userToken', 'tok')
+    const shop = await openCart()
+    shop.on('cart.getlist', fail('网络连接失败，请稍后再试')).on('cart.setnums', ok(null))
+    await change()
+    expect(toasts()).toEqual(['网络连接失败，请稍后再试'])
+    expect(texts('.product-line__name')).toEqual(['商品1', '商品2', '商品3'])
+    expect(page().querySelector('.cart__empty')).toBeNull()
+    db.del('userToken')
   })
 
   it.each([

@@ -5,6 +5,7 @@ import type { Cart, CartLine } from '@/common/api/cart'
 import type { Id } from '@/common/api/types'
 import { errorToShow } from '@/common/common'
 import { isSuccess } from '@/common/request'
+import { hasToken } from '@/common/signin/session'
 import { buildUrl, navigateTo, onShow } from '@/framework'
 import { allChosen, allOrNone, cartIdsText, cartLines, chosenIds, settledIds, toggledChoice, withUnchangedProducts } from './cartLines'
 import { quantityQueue } from './quantityQueue'
@@ -27,7 +28,8 @@ export function useCart() {
     if (mine !== latest) return
     if (!isSuccess(answer.status)) {
       if (answer.msg) errorToShow(answer.msg)
-      cartData.value = { list: [] }
+      // A failed reload keeps the lines it had; after a sign-out there are none to keep.
+      if (!hasToken()) cartData.value = { list: [] }
       return
     }
     cartData.value = { ...answer.data, list: withUnchangedProducts(cartData.value.list, cartLines(answer.data)) }

@@ -204,7 +204,7 @@ describe('filling and submitting', () => {
   it('offers dates from 1949-10-01 to 2019-10-01 and times from 09:01 to 21:01, and takes the picked one', async () => {
     await openForm(fakeShop(), formRecord({ items: [field(2, 'date', '生日', { default_value: '1949-10-01' }), field(3, 'time', '时间', { default_value: '09:01' })] }))
     const columns = (at: number) =>
-      [...topPage()!.querySelectorAll('.van-picker')[at].querySelectorAll('.van-picker-column')].map((column) =>
+      [...topPage('pages/form/detail/form').querySelectorAll('.van-picker')[at].querySelectorAll('.van-picker-column')].map((column) =>
         [...column.querySelectorAll('.van-picker-column__item')].map((row) => row.textContent),
       )
     const ends = (list: (string | null)[]) => [list[0], list.at(-1)]
@@ -212,10 +212,10 @@ describe('filling and submitting', () => {
     await tap('#form-field-3')
     expect(columns(0).map(ends)).toEqual([['1949', '2019'], ['10', '12'], ['01', '31']])
     expect(columns(1).map(ends)).toEqual([['09', '21'], ['01', '59']])
-    const [, months] = topPage()!.querySelectorAll('.van-picker')[0].querySelectorAll('.van-picker-column')
+    const [, months] = topPage('pages/form/detail/form').querySelectorAll('.van-picker')[0].querySelectorAll('.van-picker-column')
     months.querySelectorAll<HTMLElement>('.van-picker-column__item')[2].click()
     await settle()
-    topPage()!.querySelectorAll<HTMLElement>('.van-picker__confirm')[0].click()
+    topPage('pages/form/detail/form').querySelectorAll<HTMLElement>('.van-picker__confirm')[0].click()
     await settle()
     expect(texts('.form-row__value-text')).toEqual(['1949-12-01', '09:01'])
   })

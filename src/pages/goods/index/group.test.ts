@@ -56,6 +56,7 @@ const goods = (extra: Record<string, unknown> = {}) => ({
   product,
   lasttime: { day: 1, hour: 2, minute: 3, second: 4 },
   group_type: 1,
+  group_id: 1,
   ...extra,
 })
 
@@ -150,14 +151,14 @@ describe('group purchase detail: opening', () => {
 
 describe('group purchase detail: buying', () => {
   it.each([['the buy button', '.group__buy'], ['the spec row', '.goods-detail__spec-row']])(
-    '%s opens the sheet; "确定" adds exactly product, quantity and type 2 and opens order confirmation',
+    '%s opens the sheet; "确定" adds exactly product, quantity, type 2 and the group purchase, and opens order confirmation',
     async (_label, button) => {
       const fake = shop()
       await open()
       await tap(button)
       expect(text('.purchase-sheet__price')).toBe('￥ 29.90')
       await tap('.purchase-sheet__confirm')
-      expect(fake.calls('cart.add').map((request) => request.params)).toEqual([{ product_id: 101, nums: 1, type: 2 }])
+      expect(fake.calls('cart.add').map((request) => request.params)).toEqual([{ product_id: 101, nums: 1, type: 2, group_id: 1 }])
       expect(topRoute()).toBe('pages/goods/place-order/index')
       expect(getCurrentPages().at(-1)?.options).toEqual({ cart_ids: '[15]' })
     },
@@ -191,7 +192,7 @@ describe('group purchase detail: buying', () => {
     expect(text('.purchase-sheet__price')).toBe('￥ 55.00')
     expect(text('.promotion-band__price')).toBe('￥55.00')
     await tap('.purchase-sheet__confirm')
-    expect(fake.last('cart.add')?.params).toEqual({ product_id: 102, nums: 1, type: 2 })
+    expect(fake.last('cart.add')?.params).toEqual({ product_id: 102, nums: 1, type: 2, group_id: 1 })
     await wait(1000)
   })
 })

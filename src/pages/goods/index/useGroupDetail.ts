@@ -3,6 +3,7 @@
 import { ref } from 'vue'
 import { api } from '@/common/api'
 import type { GroupGoodsDetail } from '@/common/api/promotion'
+import type { Id } from '@/common/api/types'
 import { errorToBack } from '@/common/common'
 import { unloadedTime } from '@/common/goods/promotionBand'
 import { useGoodsFrame } from '@/common/goods/useGoodsFrame'
@@ -11,13 +12,16 @@ import type { PageQuery } from '@/framework'
 import { groupTime, groupTypeName } from './groupPurchase'
 
 export function useGroupDetail() {
-  const frame = useGoodsFrame()
+  /** The group purchase answered: its buy now is at the group price, every other at the goods price. */
+  let groupId: Id | undefined
+  const frame = useGoodsFrame({ buyFields: () => (groupId === undefined ? undefined : { group_id: groupId }) })
   const { goodsId, sheet } = frame
   const lasttime = ref(unloadedTime())
   const typeName = ref('')
 
   function showGroup(goods: GroupGoodsDetail): void {
     frame.showGoods(goods)
+    groupId = goods.group_id === '' ? undefined : goods.group_id
     lasttime.value = groupTime(goods.lasttime)
     typeName.value = groupTypeName(goods.group_type)
   }

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { db } from '@/common/db'
 import { setLanguage } from '@/common/locale'
 import { buildUrl } from '@/framework'
-import { fail, fakeShop, ok, screenTests, stackRoutes, tap, toasts, topPage, type FakeAnswer, type FakeShop } from '@/test-utils'
+import { fail, type FakeAnswer, type FakeShop, fakeShop, ok, screenTests, stackRoutes, tap, toasts, topPage, topRoute } from '@/test-utils'
 
 const { open } = screenTests(() => setLanguage('zh'))
 
@@ -20,10 +20,10 @@ function shop(check: FakeAnswer = ok({ money: '59.90', rel: [{ source_id: '20270
 }
 
 const openPayment = (query: Record<string, string>) => open(buildUrl('/pages/goods/payment/index', query))
-const texts = (selector: string) => [...topPage()!.querySelectorAll(selector)].map((node) => node.textContent?.trim())
+const texts = (selector: string) => [...topPage('pages/goods/payment/index').querySelectorAll(selector)].map((node) => node.textContent?.trim())
 // Each row's cells, "|" between them; the amount exactly as drawn, so a missing or extra blank shows.
 const rows = () =>
-  [...topPage()!.querySelectorAll('.payment__row')].map((row) =>
+  [...topPage('pages/goods/payment/index').querySelectorAll('.payment__row')].map((row) =>
     [...row.children].map((cell) => (cell.classList.contains('payment__amount') ? cell.textContent : cell.textContent?.trim())).join('|'),
   )
 
@@ -50,7 +50,7 @@ describe('payment page', () => {
     expect(texts('.payment__number')).toEqual(['A1', 'B2'])
     await tap('.payment__number:nth-child(2)')
     expect(stackRoutes().at(-1)).toBe('pages/member/order/orderdetail')
-    expect(topPage()!.dataset.route).toBe('pages/member/order/orderdetail')
+    expect(topRoute()).toBe('pages/member/order/orderdetail')
   })
 
   it('keeps quiet when the check is refused: no numbers, the sign alone, methods still there', async () => {
@@ -64,7 +64,7 @@ describe('payment page', () => {
   it('opens the balance page on top from the recharge label only', async () => {
     shop()
     await openPayment({ order_id: '5', type: '1' })
-    expect(topPage()!.querySelector('.payment__label--link')).toBeNull()
+    expect(topPage('pages/goods/payment/index').querySelector('.payment__label--link')).toBeNull()
     await openPayment({ type: '2', recharge: '50' })
     await tap('.payment__label--link')
     expect(stackRoutes()).toEqual(['pages/member/setting/index', 'pages/goods/payment/index', 'pages/member/balance/index'])
@@ -85,9 +85,9 @@ describe('payment page', () => {
     setLanguage('uy')
     shop()
     await openPayment({ order_id: '2027010100001', type: '1' })
-    expect(topPage()!.querySelector('.payment__title')!.classList).toContain('uyclass')
-    expect(topPage()!.querySelector('.payment__label')!.classList).toContain('uyclass')
-    expect(topPage()!.querySelector('.payment__amount')!.classList).not.toContain('uyclass')
-    expect(topPage()!.querySelector('.payment__number')!.classList).not.toContain('uyclass')
+    expect(topPage('pages/goods/payment/index').querySelector('.payment__title')!.classList).toContain('uyclass')
+    expect(topPage('pages/goods/payment/index').querySelector('.payment__label')!.classList).toContain('uyclass')
+    expect(topPage('pages/goods/payment/index').querySelector('.payment__amount')!.classList).not.toContain('uyclass')
+    expect(topPage('pages/goods/payment/index').querySelector('.payment__number')!.classList).not.toContain('uyclass')
   })
 })

@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest'
 import { buildUrl, getCurrentPages } from '@/framework'
-import { fail, fakeShop, ok, screenTests, stackRoutes, tap, toasts, topPage } from '@/test-utils'
+import { fail, fakeShop, ok, screenTests, stackRoutes, tap, toasts, topPage, topRoute } from '@/test-utils'
 
 const { open } = screenTests()
 
 const record = (over: Record<string, unknown>) => ({ payment_code: 'balancepay', money: '59.90', status: 2, type: 1, rel: [], ...over })
 const openResult = (query: Record<string, string>) => open(buildUrl('/pages/goods/payment/result', query))
 const shown = () => {
-  const box = topPage()!.querySelector('.payment-result__box')
+  const box = topPage('pages/goods/payment/result').querySelector('.payment-result__box')
   if (!box) return null
   return {
     image: box.querySelector('img')!.getAttribute('src')!.replace(/^.*\//, ''),
@@ -29,6 +29,13 @@ describe('payment result', () => {
     expect(shown()).toEqual(expected)
   })
 
+  it('marks the order list below for reload on arrival, before anything is tapped', async () => {
+    fakeShop().on('payments.getinfo', ok(record({}))).on('order.getorderlist', ok({ list: [], count: 0 }))
+    await open('/pages/goods/payment/result?id=P7', '/pages/member/order/orderlist')
+    expect(stackRoutes()).toEqual(['pages/member/order/orderlist', 'pages/goods/payment/result'])
+    expect((getCurrentPages()[0].$vm as { isReload: boolean }).isReload).toBe(true)
+  })
+
   it('opened without a payment shows a paid goods order of 0.00 and asks nothing', async () => {
     const shop = fakeShop()
     await openResult({ order_id: '2027' })
@@ -36,7 +43,7 @@ describe('payment result', () => {
     expect(shown()).toEqual({ image: 'win.png', text: '支付成功', money: '0.00' })
     await tap('.payment-result__button')
     expect(stackRoutes()).toEqual(['pages/member/setting/index', 'pages/member/order/orderdetail'])
-    expect(topPage()!.dataset.route).toBe('pages/member/order/orderdetail')
+    expect(topRoute()).toBe('pages/member/order/orderdetail')
   })
 
   it('shows a refused lookup and stays empty', async () => {

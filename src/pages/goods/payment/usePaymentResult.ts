@@ -5,7 +5,7 @@ import type { PaymentRecord } from '@/common/api/payments'
 import type { Id } from '@/common/api/types'
 import { errorToShow, redirectTo } from '@/common/common'
 import { paymentType } from '@/common/config'
-import { markOrderListReload } from '@/common/order/reloadMark'
+import { markOrdersReload } from '@/common/order/reloadMark'
 import { onLoad, switchTab } from '@/framework'
 import { detailsStep, paidOrderId } from './resultRules'
 
@@ -37,13 +37,13 @@ export function usePaymentResult() {
 
   function orderDetail(): void {
     const step = detailsStep(paymentInfo.value?.type, orderId.value)
-    // A paid order has moved on: an order list below shows it anew when the shopper goes back.
-    if (Number(paymentInfo.value?.status) === 2) markOrderListReload()
     if (step && 'redirectTo' in step) redirectTo(step.redirectTo)
     else if (step) switchTab(step.switchTab)
   }
 
   onLoad((query) => {
+    // The order may have moved on: the order screens below show it anew when the shopper goes back.
+    markOrdersReload()
     if (query.id) paymentId.value = query.id
     if (query.order_id) orderId.value = query.order_id
     getPaymentInfo()

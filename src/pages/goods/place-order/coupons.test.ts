@@ -2,14 +2,15 @@ import { describe, expect, it } from 'vitest'
 import type { UserCoupon } from '@/common/api/coupon'
 import {
   couponButton,
+  couponInUse,
   couponName,
   joinedCoupon,
   offeredCoupon,
   pointsRowShown,
   pointsText,
-  toggledCoupons,
-  usedCouponCode,
+  toggledCoupon,
   usedCouponsText,
+  withCouponInUse,
   withoutCoupons,
 } from './coupons'
 
@@ -43,10 +44,14 @@ describe('coupons in use', () => {
 
   it('keeps one in use at a time: putting one in takes the other out, tapping it again takes it out', () => {
     const two = [row('A'), row('B', { checked: true })].map(offeredCoupon)
-    expect(toggledCoupons(two, 0).map((coupon) => coupon.checked)).toEqual([true, false])
-    expect(toggledCoupons(two, 1).map((coupon) => coupon.checked)).toEqual([false, false])
-    expect(usedCouponCode(toggledCoupons(two, 0))).toBe('A')
-    expect(usedCouponCode(withoutCoupons(coupons))).toBe('')
+    expect(toggledCoupon(two[1], two[0])).toBe(two[0])
+    expect(toggledCoupon(two[1], two[1])).toBeNull()
+    expect(toggledCoupon(null, two[1])).toBe(two[1])
+    expect(withCouponInUse(two, two[0]).map((coupon) => coupon.checked)).toEqual([true, false])
+    expect(couponInUse(withCouponInUse(two, offeredCoupon(row('K'))))?.coupon_code).toBe('K')
+    expect(withCouponInUse(two, offeredCoupon(row('K'))).map((coupon) => coupon.coupon_code)).toEqual(['A', 'B', 'K'])
+    expect(couponInUse(withCouponInUse(two, null))).toBeUndefined()
+    expect(couponInUse(withoutCoupons(coupons))).toBeUndefined()
   })
 
   it('joins a found coupon once per code', () => {
@@ -57,7 +62,7 @@ describe('coupons in use', () => {
   })
 
   it('names the coupon in use on its row, falling back to Chinese there but not on its card', () => {
-    const used = toggledCoupons(coupons, 0)
+    const used = withCouponInUse(coupons, coupons[0])
     expect(['zh', 'uy', 'kz'].map((lang) => usedCouponsText(used, lang as never))).toEqual(['券A', '券A', 'kzA'])
     expect(usedCouponsText(withoutCoupons(coupons), 'zh')).toBe('未使用')
     expect(couponName(used[0], 'uy')).toBe('')

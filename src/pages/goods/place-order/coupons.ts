@@ -22,14 +22,9 @@ export const disabledCoupon = (coupon: OfferedCoupon): OfferedCoupon => ({ ...co
 
 export const couponInUse = (coupons: readonly OfferedCoupon[]): OfferedCoupon | undefined => coupons.find((coupon) => coupon.checked)
 
-/** The code the preview and the order send; "" while none is in use. */
-export const usedCouponCode = (coupons: readonly OfferedCoupon[]): string => couponInUse(coupons)?.coupon_code ?? ''
-
-/** The coupon at `index` put in use and every other out, or, when it is in use, taken out. */
-export function toggledCoupons(coupons: readonly OfferedCoupon[], index: number): OfferedCoupon[] {
-  const putIn = !coupons[index]?.checked
-  return coupons.map((coupon, at) => ({ ...coupon, checked: putIn && at === index }))
-}
+/** The coupon in use after a tap on `tapped`: it goes in (and any other out), or out when it is in use. */
+export const toggledCoupon = (inUse: OfferedCoupon | null, tapped: OfferedCoupon): OfferedCoupon | null =>
+  inUse?.coupon_code === tapped.coupon_code ? null : tapped
 
 export const withoutCoupons = (coupons: readonly OfferedCoupon[]): OfferedCoupon[] =>
   coupons.map((coupon) => ({ ...coupon, checked: false }))
@@ -39,6 +34,13 @@ export function joinedCoupon(coupons: readonly OfferedCoupon[], row: UserCoupon)
   const index = coupons.findIndex((coupon) => coupon.coupon_code === row.coupon_code)
   if (index >= 0) return { coupons: [...coupons], index }
   return { coupons: [...coupons, offeredCoupon(row)], index: coupons.length }
+}
+
+/** The coupons with `coupon` (joined when new) the one in use, or none in use. */
+export function withCouponInUse(coupons: readonly OfferedCoupon[], coupon: OfferedCoupon | null): OfferedCoupon[] {
+  if (!coupon) return withoutCoupons(coupons)
+  const joined = joinedCoupon(coupons, coupon)
+  return joined.coupons.map((entry, at) => ({ ...entry, checked: at === joined.index }))
 }
 
 /** The coupon row's text: the name of the coupon in use in the page language, the Chinese one when that is empty. */

@@ -8,7 +8,7 @@ import { pickBack } from '@/common/pickBack'
 import { db } from '@/common/db'
 import { setLanguage, type LanguageCode } from '@/common/locale'
 import { buildUrl, getCurrentPages, navigateTo } from '@/framework'
-import { clearToasts, drawn, fail, fakeShop, has, mountApp, ok, settle, stackRoutes, toasts, topPage, type FakeShop } from '@/test-utils'
+import { clearToasts, drawn, fail, fakeShop, has, mountApp, ok, settle, stackRoutes, toasts, topPage, type FakeAnswer, type FakeShop } from '@/test-utils'
 
 const home: UserShip = { id: 7, name: '张伟', mobile: '13800138000', area_name: '新疆 乌鲁木齐市 天山区', area_id: 650102, address: '解放北路', is_def: 1 }
 const other: UserShip = { id: 8, name: '李娜', mobile: '13912345678', area_name: '北京市 北京市 东城区', area_id: 110101, address: '王府井', is_def: 2 }
@@ -83,7 +83,7 @@ async function open(cartIds: string | undefined, shop: FakeShop = checkoutShop()
   return shop
 }
 
-const page = () => topPage()!
+const page = () => topPage('pages/goods/place-order/index')
 const texts = (selector: string) => [...page().querySelectorAll(selector)].map((node) => node.textContent?.trim())
 const click = async (selector: string, at = 0) => {
   page().querySelectorAll<HTMLElement>(selector)[at].click()
@@ -208,6 +208,30 @@ describe('order confirmation', () => {
     expect(page().querySelector<HTMLButtonElement>('.place-order__pay')!.disabled).toBe(false)
   })
 
+  it('says why when the address or the pick-up switch cannot be had, and still prices the lines', async () => {
+    const shop = checkoutShop({ ship: fail('地址服务暂不可用') }).on('store.getstoreswitch', fail('门店服务暂不可用'))
+    await open('15', shop)
+    expect(toasts().sort()).toEqual(['地址服务暂不可用', '门店服务暂不可用'].sort())
+    expect(texts('.place-order__add')).toEqual(['添加收货地址'])
+    expect(shop.last('cart.getlist')?.params).toEqual({ ids: [15], delivery_type: 0, coupon_code: '', point: 0 })
+  })
+
+  it.each([
+    ['no order_id', ok({}, '下单成功')],
+    ['an empty order_id', ok({ order_id: '' }, '下单成功')],
+  ])('takes an order success with %s as a failure and keeps every choice', async (_case, answer) => {
+    const shop = checkoutShop().on('order.create', answer)
+    await open('15', shop)
+    const memo = page().querySelector('textarea')!
+    memo.value = '轻放'
+    memo.dispatchEvent(new Event('input'))
+    await pay()
+    expect(toasts()).toEqual(['订单没有生成，请稍后再试'])
+    expect(stackRoutes()).toEqual(['pages/index/search', 'pages/goods/place-order/index'])
+    expect(page().querySelector('textarea')!.value).toBe('轻放')
+    expect(page().querySelector<HTMLButtonElement>('.place-order__pay')!.disabled).toBe(false)
+  })
+
   it('shows the address the list below writes back, and asks the preview for its region', async () => {
     const shop = await open('15')
     await click('.place-order__place')
@@ -238,6 +262,15 @@ const coupon = (code: string, name: string, over: Partial<UserCoupon> = {}): Use
 })
 const offs: Record<string, string> = { KM8010: '10.00', KELMORA5: '5.00' }
 
+/** The preview of the coupon code and the points sent; the codes in `refuse` are refused. */
+const pricedPreview =
+  (refuse: string[] = []) =>
+  ({ coupon_code, point }: Record<string, unknown>) => {
+    if (refuse.includes(String(coupon_code))) return fail('该优惠券不满足使用条件')
+    const couponPmt = offs[String(coupon_code)] ?? '0.00'
+    return ok({ ...preview, coupon_pmt: couponPmt, point, point_money: point ? '8.15' : '0.00', amount: `${99 - Number(couponPmt) - (point ? 8.15 : 0)}` })
+  }
+
 /** A shop that prices the coupon code and the points sent, and refuses the codes it is told to. */
 function discountShop({ refuse = [] as string[], isPoint = 1 as unknown, points = 1200 } = {}) {
   return checkoutShop()
@@ -245,11 +278,7 @@ function discountShop({ refuse = [] as string[], isPoint = 1 as unknown, points 
     .on('user.ispoint', ok(isPoint))
     .on('user.getuserpoint', ok({ points, usable_points: 815, usable_money: '8.15' }))
     .on('coupon.getcouponkey', ({ key }) => (key === 'KELMORA5' ? ok(coupon('KELMORA5', '无门槛5元券')) : fail('优惠券码不存在')))
-    .on('cart.getlist', ({ coupon_code, point }) => {
-      if (refuse.includes(String(coupon_code))) return fail('该优惠券不满足使用条件')
-      const couponPmt = offs[String(coupon_code)] ?? '0.00'
-      return ok({ ...preview, coupon_pmt: couponPmt, point, point_money: point ? '8.15' : '0.00', amount: `${99 - Number(couponPmt) - (point ? 8.15 : 0)}` })
-    })
+    .on('cart.getlist', pricedPreview(refuse))
 }
 
 const amountLines = () => [...page().querySelectorAll('.place-order__amount')].map((line) => [...line.children].map((part) => part.textContent?.trim()))
@@ -303,6 +332,32 @@ describe('coupons, points and the invoice at order confirmation', () => {
     expect(previewChoice(shop)).toEqual({ coupon_code: '', point: 815 })
     expect(texts('.checkout-rows__coupon')).toEqual(['未使用'])
     expect(amountLines().map(([label]) => label)).not.toContain('优惠券抵扣')
+  })
+
+  it.each([
+    ['in the order asked', [0, 1]],
+    ['the later first', [1, 0]],
+  ])('a coupon and points tapped before the first is priced both take effect, answered %s', async (_case, order) => {
+    const shop = await open('15', discountShop())
+    const waiting: { params: Record<string, unknown>; answer: (envelope: FakeAnswer) => void }[] = []
+    shop.on('cart.getlist', (params) => new Promise((answer) => waiting.push({ params, answer })))
+    await click('.checkout-rows__coupon')
+    await click('.coupon-sheet__use')
+    await click('.coupon-sheet__done')
+    await click('.checkout-rows__point-switch')
+    expect(waiting.map(({ params }) => [params.coupon_code, params.point])).toEqual([
+      ['KM8010', 0],
+      ['KM8010', 815],
+    ])
+    for (const at of order) waiting[at].answer(pricedPreview()(waiting[at].params))
+    await settle()
+    expect(texts('.checkout-rows__coupon')).toEqual(['满80减10元'])
+    expect(amountLines()).toContainEqual(['优惠券抵扣', '-10.00'])
+    expect(amountLines()).toContainEqual(['积分抵扣', '-8.15'])
+    expect(page().querySelector('.checkout-rows__point-switch')!.getAttribute('aria-checked')).toBe('true')
+    shop.on('order.create', ok({ order_id: '1' }))
+    await pay()
+    expect(shop.last('order.create')?.params).toMatchObject({ coupon_code: 'KM8010', point: 815 })
   })
 
   it('shows a refused code or preview and keeps the coupon in use as it was', async () => {

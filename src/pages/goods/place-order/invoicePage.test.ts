@@ -30,7 +30,7 @@ async function open(saved: unknown, shop: FakeShop = fakeShop().on('order.gettax
   return shop
 }
 
-const page = () => topPage()!
+const page = () => topPage('pages/goods/place-order/invoice')
 const texts = (selector: string) => [...page().querySelectorAll(selector)].map((node) => node.textContent?.trim())
 const input = (selector: string) => page().querySelector<HTMLInputElement>(selector)!
 const typeInto = async (selector: string, value: string) => {

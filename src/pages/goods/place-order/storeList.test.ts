@@ -35,7 +35,7 @@ async function open(fixes: (Position | null)[], shop: FakeShop) {
   return shop
 }
 
-const page = () => topPage()!
+const page = () => topPage('pages/goods/place-order/storelist')
 const texts = (selector: string) => [...page().querySelectorAll(selector)].map((node) => node.textContent?.trim())
 const search = async (key: string) => {
   const input = page().querySelector<HTMLInputElement>('.store-list__key')!

@@ -1,5 +1,7 @@
 // The coupon and points choice of order confirmation. A change is priced first: only a preview
 // the server accepts puts it into effect, so a refused coupon or preview leaves the choice as it was.
+// A change made while an earlier one is being priced builds on it, so the last preview carries
+// every choice made.
 import { computed, ref } from 'vue'
 import { api } from '@/common/api'
 import type { Id, Money } from '@/common/api/types'
@@ -11,10 +13,9 @@ import {
   disabledCoupon,
   joinedCoupon,
   offeredCoupon,
-  toggledCoupons,
-  usedCouponCode,
+  toggledCoupon,
   usedCouponsText,
-  withoutCoupons,
+  withCouponInUse,
   type OfferedCoupon,
 } from './coupons'
 
@@ -26,6 +27,12 @@ export interface DiscountChoice {
 
 /** How a preview asked for a choice ended: accepted, refused by the server, or overtaken by a later one. */
 export type PreviewOutcome = 'accepted' | 'refused' | 'stale'
+
+/** The coupon in use (none: null) and whether points are used. */
+interface DiscountState {
+  coupon: OfferedCoupon | null
+  usePoint: boolean
+}
 
 export function useCouponPoints(askPreview: (choice: DiscountChoice) => Promise<PreviewOutcome>) {
   const { lang } = useLang()
@@ -44,19 +51,40 @@ export function useCouponPoints(askPreview: (choice: DiscountChoice) => Promise<
   /** False exactly while a coupon is in use: the amounts then show its deduction. */
   const couponIsUsed = computed(() => !couponInUse(userCoupons.value))
 
-  const choiceOf = (coupons: readonly OfferedCoupon[], usePoint: boolean): DiscountChoice => ({
-    coupon_code: usedCouponCode(coupons),
+  /** The choice of the latest preview still on its way; null while every preview has answered. */
+  let asked: DiscountState | null = null
+  const inEffect = (): DiscountState => ({ coupon: couponInUse(userCoupons.value) ?? null, usePoint: isUsePoint.value })
+  /** What a change builds on: the latest choice made, priced or not. */
+  const latest = (): DiscountState => asked ?? inEffect()
+
+  const choiceOf = ({ coupon, usePoint }: DiscountState): DiscountChoice => ({
+    coupon_code: coupon?.coupon_code ?? '',
     point: usePoint ? canUsePoint.value : 0,
   })
-  const choice = () => choiceOf(userCoupons.value, isUsePoint.value)
+  /** The choice in effect, which the amounts on screen show and the order carries. */
+  const choice = () => choiceOf(inEffect())
 
-  /** Puts `next` into effect once priced; a coupon at `index` the preview refuses becomes not usable. */
-  async function tryCoupons(before: OfferedCoupon[], next: OfferedCoupon[], index?: number): Promise<void> {
-    const outcome = await askPreview(choiceOf(next, isUsePoint.value))
-    if (outcome === 'accepted') userCoupons.value = next
-    else if (outcome === 'refused' && index !== undefined) {
-      userCoupons.value = before.map((coupon, at) => (at === index ? disabledCoupon(coupon) : coupon))
-    } else if (outcome === 'refused') userCoupons.value = before
+  /** Prices `next`, which takes effect when the preview is accepted. */
+  async function ask(next: DiscountState): Promise<PreviewOutcome> {
+    asked = next
+    const outcome = await askPreview(choiceOf(next))
+    if (outcome === 'stale') return outcome
+    asked = null
+    if (outcome === 'accepted') {
+      userCoupons.value = withCouponInUse(userCoupons.value, next.coupon)
+      isUsePoint.value = next.usePoint
+    }
+    return outcome
+  }
+
+  /** Prices the latest choice again, for a new delivery. */
+  const reprice = () => ask(latest())
+
+  /** Puts `coupon` in use (none: null) once priced; a coupon `tried` that the preview refuses becomes not usable. */
+  async function tryCoupon(coupon: OfferedCoupon | null, tried?: OfferedCoupon): Promise<void> {
+    if ((await ask({ ...latest(), coupon })) !== 'refused' || !tried) return
+    const { coupons, index } = joinedCoupon(userCoupons.value, tried)
+    userCoupons.value = coupons.map((entry, at) => (at === index ? disabledCoupon(entry) : entry))
   }
 
   function load(ids: Id[]): void {
@@ -81,9 +109,7 @@ export function useCouponPoints(askPreview: (choice: DiscountChoice) => Promise<
 
   function couponHandle(index: number): void {
     const coupon = userCoupons.value[index]
-    if (!coupon || coupon.disabled) return
-    const before = userCoupons.value
-    void tryCoupons(before, toggledCoupons(before, index), index)
+    if (coupon && !coupon.disabled) void tryCoupon(toggledCoupon(latest().coupon, coupon), coupon)
   }
 
   async function useInputCouponCode(): Promise<void> {
@@ -103,18 +129,16 @@ export function useCouponPoints(askPreview: (choice: DiscountChoice) => Promise<
       userCoupons.value = coupons
       return
     }
-    await tryCoupons(coupons, toggledCoupons(coupons, index), index)
+    await tryCoupon(found, found)
   }
 
   function notUseCoupon(): void {
-    if (!couponInUse(userCoupons.value)) return
-    const before = userCoupons.value
-    void tryCoupons(before, withoutCoupons(before))
+    if (latest().coupon) void tryCoupon(null)
   }
 
-  async function changePointHandle(): Promise<void> {
-    const usePoint = !isUsePoint.value
-    if ((await askPreview(choiceOf(userCoupons.value, usePoint))) === 'accepted') isUsePoint.value = usePoint
+  function changePointHandle(): void {
+    const next = latest()
+    void ask({ ...next, usePoint: !next.usePoint })
   }
 
   return {
@@ -130,6 +154,7 @@ export function useCouponPoints(askPreview: (choice: DiscountChoice) => Promise<
     usedCouponsCompute,
     couponIsUsed,
     choice,
+    reprice,
     load,
     toshow: () => (sheetShown.value = true),
     toclose: () => (sheetShown.value = false),

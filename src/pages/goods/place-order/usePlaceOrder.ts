@@ -1,5 +1,6 @@
-// Order confirmation's state: the lines and the server's preview, the delivery choice that pages
-// above write back, and the one order the pay button creates.
+// Order confirmation's state by concern: the delivery choice, the lines with the server's preview,
+// the coupon and points choice, and the submit (message, invoice and the one order the pay button
+// creates). `written` holds the fields the pages above write back.
 import { computed, reactive, ref } from 'vue'
 import { api } from '@/common/api'
 import type { CartLine } from '@/common/api/cart'
@@ -7,6 +8,7 @@ import type { UserShip } from '@/common/api/address'
 import type { Id } from '@/common/api/types'
 import { errorToBack, errorToShow } from '@/common/common'
 import { translate } from '@/common/locale'
+import { ownText } from '@/common/locale/ownTexts'
 import { isSuccess } from '@/common/request'
 import { useMainStore } from '@/common/store'
 import { useSubmitStatus } from '@/common/useSubmitStatus'
@@ -38,7 +40,7 @@ export function usePlaceOrder() {
   const memo = ref('')
   const invoice = ref<InvoiceChoice>({ type: '1', name: translate('goods.placeOrder.index.buKaiFaPiao'), code: '' })
   const { submitStatus, submitOnce } = useSubmitStatus()
-  const discounts = useCouponPoints((choice) => preview(choice))
+  const discounts = useCouponPoints(preview)
   const shop = useMainStore()
   /** 1 (number or text) when the shop offers invoices. */
   const invoiceSwitch = computed(() => shop.config.invoice_switch)
@@ -49,8 +51,8 @@ export function usePlaceOrder() {
   let previewed: { areaId: Id | undefined; type: 0 | 1 } | null = null
   let latest = 0
 
-  /** Prices the lines for the delivery and the coupon and points choice given, the one in effect by default. */
-  async function preview(choice: DiscountChoice = discounts.choice()): Promise<PreviewOutcome> {
+  /** Prices the lines for the delivery and the coupon and points choice given. */
+  async function preview(choice: DiscountChoice): Promise<PreviewOutcome> {
     previewed = { areaId: params.area_id, type: typeCurrent.value }
     const mine = ++latest
     const answer = await api.cartList({ ids: cartIds, area_id: params.area_id, delivery_type: typeCurrent.value, ...choice })
@@ -72,14 +74,16 @@ export function usePlaceOrder() {
     }
     cartIds = ids
     void api.userDefaultShip().then((answer) => {
-      if (isSuccess(answer.status) && answer.data && hasAddress(answer.data)) {
+      if (!isSuccess(answer.status)) errorToShow(answer.msg)
+      else if (answer.data && hasAddress(answer.data)) {
         userShip.value = answer.data
         params.area_id = answer.data.area_id
       }
-      return preview()
+      return discounts.reprice()
     })
     void api.switchStore().then((answer) => {
       if (isSuccess(answer.status)) storeSwitch.value = answer.data
+      else errorToShow(answer.msg)
     })
     void api.defaultStore().then((answer) => {
       const found = isSuccess(answer.status) ? storeOf(answer.data) : storeOf(null)
@@ -91,14 +95,14 @@ export function usePlaceOrder() {
 
   // A page above may have written another address or region meanwhile.
   onShow(() => {
-    if (previewed && (previewed.areaId !== params.area_id || previewed.type !== typeCurrent.value)) void preview()
+    if (previewed && (previewed.areaId !== params.area_id || previewed.type !== typeCurrent.value)) void discounts.reprice()
   })
 
   function onTypeItem(index: 0 | 1): void {
     if (index === typeCurrent.value) return
     typeCurrent.value = index
     if (index === 1 && noDefaultStore && !hasStore(store.value)) errorToShow(translate('goods.placeOrder.index.shangJiaWeiPeiZhiMoRenZiTiDianPu'))
-    void preview()
+    void discounts.reprice()
   }
 
   function toPay(): void {
@@ -124,9 +128,14 @@ export function usePlaceOrder() {
     })
     submitOnce(async () => {
       const answer = await api.createOrder(record)
-      const orderId = answer.data?.order_id
-      if (!isSuccess(answer.status) || orderId === undefined || orderId === null) {
+      if (!isSuccess(answer.status)) {
         errorToShow(answer.msg)
+        return
+      }
+      const orderId = answer.data?.order_id
+      // A success that names no order has made none the app can pay: every choice stays for another try.
+      if (orderId === undefined || orderId === null || orderId === '') {
+        errorToShow(ownText('orderNotCreated'))
         return
       }
       // In place of this page: going back cannot submit the order a second time.
@@ -135,20 +144,10 @@ export function usePlaceOrder() {
   }
 
   return {
-    ...discounts,
-    invoiceSwitch,
-    storeSwitch,
-    typeCurrent,
-    userShip,
-    params,
-    store,
-    storePick,
-    products,
-    cartData,
-    memo,
-    invoice,
-    submitStatus,
-    onTypeItem,
-    toPay,
+    delivery: reactive({ storeSwitch, typeCurrent, userShip, store, storePick, onTypeItem }),
+    lines: reactive({ products, cartData }),
+    discounts: reactive(discounts),
+    submit: reactive({ memo, invoice, invoiceSwitch, submitStatus, toPay }),
+    written: { userShip, params, store, invoice },
   }
 }

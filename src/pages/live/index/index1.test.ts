@@ -18,12 +18,12 @@ async function open(route: string) {
   return app
 }
 
-const input = () => topPage()!.querySelector<HTMLInputElement>('.live-comments__input')!
+const input = () => topPage('pages/live/index/index1').querySelector<HTMLInputElement>('.live-comments__input')!
 
 async function send(text: string) {
   input().value = text
   input().dispatchEvent(new Event('input'))
-  topPage()!.querySelector<HTMLButtonElement>('.live-comments__send')!.click()
+  topPage('pages/live/index/index1').querySelector<HTMLButtonElement>('.live-comments__send')!.click()
   await settle()
 }
 
@@ -61,7 +61,7 @@ describe('live player with comments', () => {
     live.failPlaying('拉流失败 rtmp://live.example.com/app/s?auth_key=k-1')
     await settle()
     expect(modal).toHaveBeenCalledWith({ title: '', content: '拉流失败', showCancel: false })
-    expect(topPage()!.querySelector('.live-comments__player')).not.toBeNull()
+    expect(topPage('pages/live/index/index1').querySelector('.live-comments__player')).not.toBeNull()
   })
 })
 

@@ -43,7 +43,7 @@ async function open({ address = 'rtmp://push.example.com/live/s1', canPush = tru
   return { live, net }
 }
 
-const page = () => topPage()!
+const page = () => topPage('pages/live/push/index')
 const disc = () => page().querySelector('.live-push__disc')?.textContent ?? null
 const labels = () => [...page().querySelectorAll('.live-push__label')].map((label) => label.textContent)
 

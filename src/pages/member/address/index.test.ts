@@ -18,12 +18,12 @@ async function openEditor(query: '' | `?ship_id=${number}`, script: (shop: FakeS
 }
 
 const value = (selector: string) => el<HTMLInputElement>(selector).value
-const buttons = () => [...topPage()!.querySelectorAll('.ship-editor__buttons button')].map((button) => button.textContent?.trim())
+const buttons = () => [...topPage('pages/member/address/index').querySelectorAll('.ship-editor__buttons button')].map((button) => button.textContent?.trim())
 const dialog = () => document.querySelector<HTMLElement>('.van-dialog:not([style*="display: none"])')
 
 async function pick(row: number) {
   await tap('.ship-editor__pull')
-  const items = topPage()!.querySelectorAll<HTMLElement>('.van-picker-column')[0].querySelectorAll<HTMLElement>('.van-picker-column__item')
+  const items = topPage('pages/member/address/index').querySelectorAll<HTMLElement>('.van-picker-column')[0].querySelectorAll<HTMLElement>('.van-picker-column__item')
   items[row].click()
   await settle()
   await tap('.van-picker__confirm')

@@ -13,7 +13,7 @@ const ships: UserShip[] = [
 const { open } = screenTests()
 
 const rows = () =>
-  [...topPage()!.querySelectorAll('.address-list__row')].map((row) => ({
+  [...topPage('pages/member/address/list').querySelectorAll('.address-list__row')].map((row) => ({
     who: row.querySelector('.address-list__who')!.textContent,
     where: row.querySelector('.address-list__where')!.textContent,
     edit: Boolean(row.querySelector('.address-list__edit')),
@@ -83,7 +83,7 @@ describe('address list', () => {
       await tap('.address-list__row:nth-child(2) .address-list__where')
       await settle()
       expect(stackRoutes()).toEqual(['pages/goods/place-order/index'])
-      expect(topPage()!.querySelector('.checkout')!.textContent).toBe('李四|440104|[15]')
+      expect(topPage('pages/goods/place-order/index').querySelector('.checkout')!.textContent).toBe('李四|440104|[15]')
       expect(getCurrentPages()[0].$vm.userShip).toEqual(ships[1])
       expect(shop.requests.map((request) => request.method)).toEqual(['user.getusership'])
     } finally {

@@ -38,8 +38,8 @@ async function openBill(answer: ReturnType<typeof ok> | ReturnType<typeof fail>)
 }
 const shown = (info: Partial<AfterSale>) => openBill(ok({ info: bill(info), reship: address }))
 
-const text = (selector: string) => topPage()!.querySelector(selector)?.textContent?.replace(/\s+/g, ' ').trim() ?? null
-const stateLine = () => topPage()!.querySelector('.after-sale-detail__state')!.textContent
+const text = (selector: string) => topPage('pages/member/after_sale/detail').querySelector(selector)?.textContent?.replace(/\s+/g, ' ').trim() ?? null
+const stateLine = () => topPage('pages/member/after_sale/detail').querySelector('.after-sale-detail__state')!.textContent
 const blocks = () => ({
   address: has('.after-sale-detail__address'),
   form: has('#after-sale-logi-no:not([readonly])'),
@@ -57,7 +57,7 @@ describe('after-sale detail', () => {
     expect(stateLine()).toBe('审核中  ...')
     expect(text('.after-sale-detail__refund')).toBe('0元')
     expect(text('.after-sale-detail__reason')).toBe('暂无')
-    expect(topPage()!.querySelectorAll('.after-sale-detail__goods')).toHaveLength(0)
+    expect(topPage('pages/member/after_sale/detail').querySelectorAll('.after-sale-detail__goods')).toHaveLength(0)
     expect(blocks()).toEqual(none)
   })
 
@@ -83,14 +83,14 @@ describe('after-sale detail', () => {
     const preview = vi.fn()
     setPictures({ choose: async () => [], preview })
     await shown({ images: [{ url: '/u/1.png' }, { url: 'javascript:alert(1)' }], items: [orderItem(1, { nums: 2 }), orderItem(2, { addon: '' })] })
-    expect([...topPage()!.querySelectorAll('.after-sale-detail__goods')].map((goods) => goods.textContent!.replace(/\s+/g, ' ').trim())).toEqual([
+    expect([...topPage('pages/member/after_sale/detail').querySelectorAll('.after-sale-detail__goods')].map((goods) => goods.textContent!.replace(/\s+/g, ' ').trim())).toEqual([
       '苹果1重量:1kg退货数量:2',
       '苹果2退货数量:1',
     ])
     expect(text('.after-sale-detail__type')).toBe('未收货')
     expect(text('.after-sale-detail__refund')).toBe('12.50元')
     expect(text('.after-sale-detail__reason')).toBe('坏了')
-    expect([...topPage()!.querySelectorAll('.after-sale-detail__picture img')].map((img) => img.getAttribute('src'))).toEqual(['/u/1.png'])
+    expect([...topPage('pages/member/after_sale/detail').querySelectorAll('.after-sale-detail__picture img')].map((img) => img.getAttribute('src'))).toEqual(['/u/1.png'])
     await tap('.after-sale-detail__picture')
     expect(preview).toHaveBeenCalledWith(['/u/1.png'], 0)
 

@@ -54,7 +54,7 @@ async function openApplication(record: Partial<Order> = {}) {
   return shop
 }
 
-const lines = () => [...topPage()!.querySelectorAll<HTMLElement>('.after-sale__line')]
+const lines = () => [...topPage('pages/member/after_sale/index').querySelectorAll<HTMLElement>('.after-sale__line')]
 const figures = (line: HTMLElement) => [...line.querySelectorAll('.after-sale-goods__body > span')].map((p) => p.textContent!.replace(/\s+/g, ' ').trim())
 const tick = async (at: number) => (lines()[at].querySelector<HTMLElement>('.after-sale__tick')!.click(), settle())
 const typeQuantity = async (at: number, value: string) => {
@@ -64,7 +64,7 @@ const typeQuantity = async (at: number, value: string) => {
   await settle()
 }
 const sent = (shop: ReturnType<typeof fakeShop>) => shop.last('order.addaftersales')?.params
-const shots = () => topPage()!.querySelectorAll('.picture-strip__shot').length
+const shots = () => topPage('pages/member/after_sale/index').querySelectorAll('.picture-strip__shot').length
 
 describe('after-sale application', () => {
   it('shows each line with its figures, and a quantity field only where something is left', async () => {
@@ -93,7 +93,7 @@ describe('after-sale application', () => {
 
   it('offers "已收到" disabled while the order waits to be shipped, "未收到" chosen', async () => {
     await openApplication({ text_status: 2 })
-    const radios = [...topPage()!.querySelectorAll<HTMLInputElement>('.after-sale__type input')]
+    const radios = [...topPage('pages/member/after_sale/index').querySelectorAll<HTMLInputElement>('.after-sale__type input')]
     expect(radios.map((radio) => [radio.parentElement!.textContent!.trim(), radio.checked, radio.disabled])).toEqual([
       ['未收到', true, false],
       ['已收到', false, true],

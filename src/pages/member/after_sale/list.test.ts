@@ -39,8 +39,8 @@ const pages = (total_page: number) => (params: Record<string, unknown>) => {
   return ok({ list, page: page === 2 ? '2' : page, total_page })
 }
 
-const ids = () => [...topPage()!.querySelectorAll('.after-sale-list__head > span:first-child')].map((head) => head.textContent!.replace('售后单号：', ''))
-const footer = () => topPage()!.querySelector('.load-more')?.textContent?.trim()
+const ids = () => [...topPage('pages/member/after_sale/list').querySelectorAll('.after-sale-list__head > span:first-child')].map((head) => head.textContent!.replace('售后单号：', ''))
+const footer = () => topPage('pages/member/after_sale/list').querySelector('.load-more')?.textContent?.trim()
 const asked = (shop: ReturnType<typeof fakeShop>) => shop.calls('order.aftersaleslist').map((call) => call.params)
 async function reachBottom() {
   runHooks(useFramework().navigator.top()!.hooks, 'reachBottom')
@@ -71,7 +71,7 @@ describe('after-sale list', () => {
     const shop = fakeShop().on('order.aftersaleslist', ok({ list: [], page: 1, total_page }))
     await openList()
     await reachBottom()
-    expect(topPage()!.querySelectorAll('.after-sale-list__card')).toHaveLength(0)
+    expect(topPage('pages/member/after_sale/list').querySelectorAll('.after-sale-list__card')).toHaveLength(0)
     expect(footer()).toBe('没有更多数据了')
     expect(asked(shop)).toHaveLength(1)
   })
@@ -112,7 +112,7 @@ describe('after-sale list', () => {
       }),
     )
     await openList()
-    const cards = [...topPage()!.querySelectorAll('.after-sale-list__card')].map((card) => ({
+    const cards = [...topPage('pages/member/after_sale/list').querySelectorAll('.after-sale-list__card')].map((card) => ({
       head: [...card.querySelectorAll('.after-sale-list__head > *')].map((part) => part.textContent!.trim()),
       goods: [...card.querySelectorAll('.after-sale-list__line')].map((line) => line.textContent!.replace(/\s+/g, ' ').trim()),
       foot: card.querySelector('.after-sale-list__foot')!.textContent!.replace(/\s+/g, ' ').trim(),
@@ -131,7 +131,7 @@ describe('after-sale list', () => {
       ok({ list: [bill('K1', { items: [orderItem(1), orderItem(2, { addon_kz: 'سالماعى:1kg' })] })], page: 1, total_page: 1 }),
     )
     await openList()
-    const goods = [...topPage()!.querySelectorAll('.after-sale-list__line')].map((line) => line.textContent!.replace(/\s+/g, ' ').trim())
+    const goods = [...topPage('pages/member/after_sale/list').querySelectorAll('.after-sale-list__line')].map((line) => line.textContent!.replace(/\s+/g, ' ').trim())
     expect(goods).toEqual(['الما1× 1', 'الما2سالماعى:1kg× 1'])
   })
 

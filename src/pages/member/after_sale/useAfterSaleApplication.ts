@@ -7,6 +7,7 @@ import { errorToBack, errorToShow, successToShow } from '@/common/common'
 import { translate } from '@/common/locale'
 import { mediaUrl } from '@/common/mediaUrl'
 import { isSuccess, type UploadedPicture } from '@/common/request'
+import { markOrdersReload } from '@/common/order/reloadMark'
 import { successThen, useSubmitStatus } from '@/common/useSubmitStatus'
 import { navigateBack, onLoad } from '@/framework'
 import { pictures } from '@/platform/pictures'
@@ -111,6 +112,7 @@ export function useAfterSaleApplication() {
         reason: reason.value.slice(0, REASON_MAX),
       })
       if (!isSuccess(answer.status)) return errorToShow(answer.msg)
+      markOrdersReload()
       // Held until the page has gone back, so a second tap cannot file the request again.
       await successThen(translate('member.afterSale.index.tiJiaoChengGong'), () => navigateBack(1))
     })

@@ -6,6 +6,7 @@ import type { AfterSaleLine, ReturnAddress } from '@/common/api/order'
 import { errorToShow, navigateTo } from '@/common/common'
 import { translate } from '@/common/locale'
 import { isSuccess } from '@/common/request'
+import { markOrdersReload } from '@/common/order/reloadMark'
 import { successThen, useSubmitStatus } from '@/common/useSubmitStatus'
 import { buildUrl, navigateBack, onLoad } from '@/framework'
 import { pictures } from '@/platform/pictures'
@@ -44,6 +45,7 @@ export function useAfterSaleDetail() {
       const { logi_no, logi_code, reship_id } = state.value
       const answer = await api.sendShip({ logi_no, logi_code, reship_id })
       if (!isSuccess(answer.status)) return errorToShow(answer.msg)
+      markOrdersReload()
       await successThen(translate('member.afterSale.detail.tiJiaoChengGong'), () => navigateBack(1))
     })
   }

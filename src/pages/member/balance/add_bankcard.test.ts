@@ -21,7 +21,7 @@ async function typeNumber(number: string) {
 
 async function pickGuangzhou() {
   await tap('.add-card__pull')
-  topPage()!.querySelectorAll<HTMLElement>('.van-picker-column')[0].querySelectorAll<HTMLElement>('.van-picker-column__item')[1].click()
+  topPage('pages/member/balance/add_bankcard').querySelectorAll<HTMLElement>('.van-picker-column')[0].querySelectorAll<HTMLElement>('.van-picker-column__item')[1].click()
   await settle()
   await tap('.van-picker__confirm')
   await settle()

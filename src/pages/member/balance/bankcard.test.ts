@@ -10,7 +10,7 @@ const card = (id: number, is_default: unknown, card_number = `6222 **** **** 000
   ({ id, bank_name: '中国工商银行', bank_logo: `/logo${id}.svg`, card_type: '储蓄卡', card_number, is_default }) as BankCard
 
 const tiles = () =>
-  [...topPage()!.querySelectorAll('.bankcards__tile')].map((tile) => ({
+  [...topPage('pages/member/balance/bankcard').querySelectorAll('.bankcards__tile')].map((tile) => ({
     ribbon: Boolean(tile.querySelector('.bankcards__ribbon')),
     bank: tile.querySelector('.bankcards__bank')!.textContent,
     number: tile.querySelector('.bankcards__number')!.textContent,
@@ -47,7 +47,7 @@ describe('bank card list', () => {
     const removing = shop.hold('user.removebankcard')
     await open(LIST)
     await tap('.bankcards__default')
-    const removes = () => [...topPage()!.querySelectorAll<HTMLButtonElement>('.bankcards__remove')]
+    const removes = () => [...topPage('pages/member/balance/bankcard').querySelectorAll<HTMLButtonElement>('.bankcards__remove')]
     expect(el<HTMLButtonElement>('.bankcards__default').disabled).toBe(true)
     expect(removes().map((button) => button.disabled)).toEqual([false, false])
 

@@ -1,13 +1,14 @@
 import { describe, expect, it } from 'vitest'
 import { useFramework } from '@/framework'
 import { runHooks } from '@/framework/hooks'
+import type { Route } from '@/common/pages'
 import { el, fail, fakeShop, has, ok, screenTests, settle, toasts, topPage } from '@/test-utils'
 
 const { open } = screenTests()
 
 const entry = (at: number) => ({ type: '消费', ctime: `2026-12-${String(at + 1).padStart(2, '0')} 10:15`, balance: '128.5', money: '-5' })
-const blocks = () =>
-  [...topPage()!.querySelectorAll('.typed-log__entry')].map((block) =>
+const blocks = (route: Route = 'pages/member/balance/details') =>
+  [...topPage(route).querySelectorAll('.typed-log__entry')].map((block) =>
     [...block.querySelectorAll('span')].map((span) => span.textContent),
   )
 async function reachBottom() {
@@ -84,10 +85,10 @@ describe('withdrawal records', () => {
       ok({ list: [{ type: type === 3 ? '已驳回' : '待审核', ctime: '2026-12-25 14:15', card_number: '6217 **** **** 4567', money: '28.50' }], count: 1 }),
     )
     await open('/pages/member/balance/cashlist')
-    expect(blocks()).toEqual([['待审核', '2026-12-25 14:15', '提现卡号：6217 **** **** 4567', '28.50']])
+    expect(blocks('pages/member/balance/cashlist')).toEqual([['待审核', '2026-12-25 14:15', '提现卡号：6217 **** **** 4567', '28.50']])
     expect([...el<HTMLSelectElement>('.typed-log__picker').options].map((option) => option.textContent)).toEqual(['全部', '待审核', '已到账', '已驳回'])
     await choose(3)
     expect(shop.last('user.cashlist')?.params).toEqual({ page: 1, limit: 10, type: 3 })
-    expect(blocks()[0][0]).toBe('已驳回')
+    expect(blocks('pages/member/balance/cashlist')[0][0]).toBe('已驳回')
   })
 })

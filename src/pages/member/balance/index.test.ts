@@ -27,7 +27,7 @@ describe('wallet', () => {
     const opened: string[] = []
     for (const at of [0, 1, 2, 3, 4]) {
       const part = at % 2 ? '.wallet__title' : '.wallet__icon'
-      topPage()!.querySelectorAll<HTMLElement>(part)[at].click()
+      topPage('pages/member/balance/index').querySelectorAll<HTMLElement>(part)[at].click()
       await drawn()
       const top = getCurrentPages().at(-1)!
       opened.push(`${top.route}?${new URLSearchParams(top.options)}`)

@@ -25,8 +25,8 @@ const coupon = (at: number): UserCoupon => ({
 const page = (display: string, from: number, length: number, count: number) =>
   ok({ list: Array.from({ length }, (_, at) => coupon(from + at)), count, q_type: display })
 
-const names = () => [...topPage()!.querySelectorAll('.coupons__name')].map((node) => node.textContent)
-const tabsAt = (at: number) => topPage()!.querySelectorAll<HTMLElement>('.coupons__tab')[at]
+const names = () => [...topPage('pages/member/coupon/index').querySelectorAll('.coupons__name')].map((node) => node.textContent)
+const tabsAt = (at: number) => topPage('pages/member/coupon/index').querySelectorAll<HTMLElement>('.coupons__tab')[at]
 
 async function reachBottom() {
   runHooks(useFramework().navigator.top()!.hooks, 'reachBottom')
@@ -43,7 +43,7 @@ describe('my coupons', () => {
     await reachBottom()
     expect(shop.calls('coupon.usercoupon').map((call) => call.params)).toEqual([1, 2, 3].map((at) => ({ page: at, limit: 10, display: 'no_used' })))
     expect(names()).toHaveLength(25)
-    const card = topPage()!.querySelector('.coupons__card')!
+    const card = topPage('pages/member/coupon/index').querySelector('.coupons__card')!
     expect(card.querySelector('.coupons__condition')!.textContent).toBe('满99元减10元')
     expect(card.querySelector('.coupons__validity')!.textContent).toBe('有效期:2026-12-01 - 2027-03-31')
     expect(card.querySelector('.coupons__strip--off')).toBeNull()
@@ -93,7 +93,7 @@ describe('my coupons', () => {
       fakeShop().on('coupon.usercoupon', page('no_used', 0, 1, 1))
       await open(COUPONS)
       expect(names()).toEqual(['uy0'])
-      const terms = topPage()!.querySelector<HTMLElement>('.coupons__terms')!
+      const terms = topPage('pages/member/coupon/index').querySelector<HTMLElement>('.coupons__terms')!
       expect(terms.style.direction).toBe('rtl')
       expect(terms.classList.contains('uyclass')).toBe(true)
       expect(terms.querySelector('.coupons__condition')!.textContent).toBe('U1U2')

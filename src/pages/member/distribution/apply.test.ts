@@ -17,7 +17,7 @@ async function fill(application: Partial<Application> = filled) {
   for (const field of ['name', 'weixin', 'qq', 'mobile'] as const) await type(`.apply__input--${field}`, application[field] ?? '')
   if (application.agreement === 'on') await tap('.apply__agree')
 }
-const ticked = () => topPage()!.querySelector('.apply__agree')!.getAttribute('aria-checked')
+const ticked = () => topPage('pages/member/distribution/apply').querySelector('.apply__agree')!.getAttribute('aria-checked')
 
 describe('reseller application checks', () => {
   it.each([
@@ -66,7 +66,7 @@ describe('reseller application form', () => {
     expect(ticked()).toBe('true')
     await tap('.apply__submit')
     expect(toasts()).toEqual(['您已提交过申请'])
-    expect((topPage()!.querySelector('.apply__input--mobile') as HTMLInputElement).value).toBe('13800138000')
+    expect((topPage('pages/member/distribution/apply').querySelector('.apply__input--mobile') as HTMLInputElement).value).toBe('13800138000')
     await tap('.apply__agree')
     await tap('.apply__agree')
     expect(ticked()).toBe('true')
@@ -78,10 +78,10 @@ describe('reseller application form', () => {
   it.each([
     ['zh', false],
     ['uy', true],
-  ] as const)('in %s the inputs and the button carry uyclass: %s', async (lang, rtl) => {
+  ] as const)('in %s the captions, the inputs and the button carry uyclass: %s', async (lang, rtl) => {
     db.set('locale', lang)
     setLanguage(lang)
     await open(APPLY)
-    expect(['.apply', '.apply__input--name', '.apply__submit'].map((selector) => topPage()!.querySelector(selector)!.classList.contains('uyclass'))).toEqual([rtl, rtl, rtl])
+    expect(['.apply__caption', '.apply__input--name', '.apply__submit'].map((selector) => topPage('pages/member/distribution/apply').querySelector(selector)!.classList.contains('uyclass'))).toEqual([rtl, rtl, rtl])
   })
 })

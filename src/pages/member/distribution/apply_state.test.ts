@@ -3,7 +3,7 @@ import { fail, fakeShop, has, ok, screenTests, stackRoutes, toasts, topPage } fr
 
 const STATE = '/pages/member/distribution/apply_state'
 const { open } = screenTests()
-const page = () => topPage()!
+const page = () => topPage('pages/member/distribution/apply_state')
 const headline = () => page().querySelector('.apply-state__headline')?.textContent?.trim() ?? null
 
 describe('reseller application state', () => {

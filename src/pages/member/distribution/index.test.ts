@@ -12,7 +12,7 @@ const info = (change: object = {}) => ({
   notes: '1. 第一条\n2. 第二条',
   ...change,
 })
-const page = () => topPage()!
+const page = () => topPage('pages/member/distribution/index')
 const text = (selector: string) => page().querySelector(selector)?.textContent?.trim()
 const bar = () => (page().querySelector('.conditions__fill') as HTMLElement).style.inlineSize
 

@@ -6,8 +6,8 @@ import { fail, fakeShop, has, ok, screenTests, settle, stackRoutes, tap, toasts,
 const ORDERS = '/pages/member/distribution/order'
 const { open } = screenTests()
 const order = (at: number) => ({ buy_user: '王芳', ctime: '2026-12-31 08:20', order_id: `20261231${at}`, amount: at === 1 ? '39.9' : '100.00' })
-const rows = () => [...topPage()!.querySelectorAll('.reseller-orders__line')].map((line) => [...line.children].map((cell) => cell.textContent))
-const footer = () => topPage()!.querySelector('.load-more')?.textContent?.trim()
+const rows = () => [...topPage('pages/member/distribution/order').querySelectorAll('.reseller-orders__line')].map((line) => [...line.children].map((cell) => cell.textContent))
+const footer = () => topPage('pages/member/distribution/order').querySelector('.load-more')?.textContent?.trim()
 async function reachBottom() {
   runHooks(useFramework().navigator.top()!.hooks, 'reachBottom')
   await settle()

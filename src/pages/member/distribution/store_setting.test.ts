@@ -7,7 +7,7 @@ const { open } = screenTests()
 const webPictures = pictures
 afterEach(() => setPictures(webPictures))
 const store = { store_name: '果园小店', store_desc: '干果', store_logo: 'https://cdn.example/logo.png', store_banner: ['https://cdn.example/b1.png', 'javascript:alert(1)'] }
-const signs = () => [...topPage()!.querySelectorAll('.store-setting__sign-picture img')].map((img) => img.getAttribute('src'))
+const signs = () => [...topPage('pages/member/distribution/store_setting').querySelectorAll('.store-setting__sign-picture img')].map((img) => img.getAttribute('src'))
 const picked = (count: number) => Array.from({ length: count }, (_, at) => new File(['png'], `${at}.png`, { type: 'image/png' }))
 
 describe('store settings', () => {
@@ -56,9 +56,9 @@ describe('store settings', () => {
     expect(shop.calls(UPLOAD)).toHaveLength(6)
     expect(signs()).toHaveLength(5)
     expect(has('.store-setting__upload')).toBe(false)
-    ;(topPage()!.querySelectorAll<HTMLElement>('.store-setting__sign-picture')[1]).click()
+    ;(topPage('pages/member/distribution/store_setting').querySelectorAll<HTMLElement>('.store-setting__sign-picture')[1]).click()
     expect(preview).toHaveBeenCalledWith(signs(), 1)
-    ;(topPage()!.querySelectorAll<HTMLElement>('.store-setting__delete')[0]).click()
+    ;(topPage('pages/member/distribution/store_setting').querySelectorAll<HTMLElement>('.store-setting__delete')[0]).click()
     await tap('.store-setting__name')
     expect(signs()).toHaveLength(4)
     expect(has('.store-setting__upload')).toBe(true)

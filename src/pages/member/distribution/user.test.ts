@@ -5,7 +5,7 @@ import { fail, fakeShop, has, ok, screenTests, settle, stackRoutes, tap, toasts,
 const CENTRE = '/pages/member/distribution/user'
 const { open } = screenTests()
 const info = { verify: 1, total_settlement_amount: '1268.40', freeze_amount: '86.20', settled_amount: 1182.2, month_orders: '12' }
-const page = () => topPage()!
+const page = () => topPage('pages/member/distribution/user')
 const texts = (selector: string) => [...page().querySelectorAll(selector)].map((node) => node.textContent!.trim())
 
 describe('reseller centre', () => {

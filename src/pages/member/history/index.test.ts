@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { getCurrentPages } from '@/framework'
+import type { Route } from '@/common/pages'
 import { fail, fakeShop, has, ok, screenTests, settle, toasts, topPage } from '@/test-utils'
 
 const { open } = screenTests()
@@ -25,10 +26,10 @@ const visit = (id: number, isCollection: boolean, withGoods = true) => ({
   ...(withGoods ? { goods: goods(id) } : {}),
 })
 
-const strips = () => [...topPage()!.querySelectorAll<HTMLElement>('.swipe-row__strip')]
+const strips = () => [...topPage('pages/member/history/index').querySelectorAll<HTMLElement>('.swipe-row__strip')]
 const offsets = () => strips().map((strip) => strip.style.transform)
-const buttonTexts = () =>
-  [...topPage()!.querySelectorAll('.swipe-row')].map((row) => [...row.querySelectorAll('button')].map((button) => button.textContent!.trim()))
+const buttonTexts = (route: Route = 'pages/member/history/index') =>
+  [...topPage(route).querySelectorAll('.swipe-row')].map((row) => [...row.querySelectorAll('button')].map((button) => button.textContent!.trim()))
 
 async function drag(strip: HTMLElement, dx: number) {
   strip.dispatchEvent(new MouseEvent('pointerdown', { clientX: 300, bubbles: true }))
@@ -47,7 +48,7 @@ describe('browsing history', () => {
       ['取消', '删除'],
       ['收藏', '删除'],
     ])
-    expect(topPage()!.querySelector('.swipe-row__price')!.textContent).toBe('￥39.90')
+    expect(topPage('pages/member/history/index').querySelector('.swipe-row__price')!.textContent).toBe('￥39.90')
     expect(offsets()).toEqual(['translateX(0px)', 'translateX(0px)'])
     await drag(strips()[0], -80)
     expect(offsets()[0]).toBe('translateX(0px)')
@@ -68,7 +69,7 @@ describe('browsing history', () => {
       .on('user.delgoodsbrowsing', ok(null, '删除成功'))
     await open('/pages/member/history/index')
     await drag(strips()[0], -120)
-    topPage()!.querySelector<HTMLElement>('.swipe-row__button--0')!.click()
+    topPage('pages/member/history/index').querySelector<HTMLElement>('.swipe-row__button--0')!.click()
     await settle()
     expect(shop.last('user.goodscollection')?.params).toEqual({ goods_id: 1 })
     expect(toasts()).toEqual(['取消收藏成功'])
@@ -76,17 +77,17 @@ describe('browsing history', () => {
     expect(offsets()[0]).toBe('translateX(0px)')
 
     shop.on('user.goodscollection', fail('商品不存在'))
-    topPage()!.querySelectorAll<HTMLElement>('.swipe-row__button--0')[1].click()
+    topPage('pages/member/history/index').querySelectorAll<HTMLElement>('.swipe-row__button--0')[1].click()
     await settle()
     expect(buttonTexts()[1]).toEqual(['收藏', '删除'])
     expect(toasts()).toContain('商品不存在')
 
-    topPage()!.querySelector<HTMLElement>('.swipe-row__button--1')!.click()
+    topPage('pages/member/history/index').querySelector<HTMLElement>('.swipe-row__button--1')!.click()
     await settle()
     expect(shop.last('user.delgoodsbrowsing')?.params).toEqual({ goods_id: 1 })
     expect(buttonTexts()).toEqual([['收藏', '删除']])
 
-    topPage()!.querySelector<HTMLElement>('.swipe-row__goods')!.click()
+    topPage('pages/member/history/index').querySelector<HTMLElement>('.swipe-row__goods')!.click()
     await settle()
     expect(getCurrentPages().at(-1)).toMatchObject({ route: 'pages/goods/index/index', options: { id: '3' } })
   })
@@ -98,8 +99,8 @@ describe('favourites', () => {
       .on('user.goodscollectionlist', ok({ list: [{ goods_id: 5, ctime: '2026-12-30 10:00', goods: goods(5) }], count: 1 }))
       .on('user.goodscollection', ok(null, '取消收藏成功'))
     await open('/pages/member/collection/index')
-    expect(buttonTexts()).toEqual([['取消']])
-    topPage()!.querySelector<HTMLElement>('.swipe-row__button--0')!.click()
+    expect(buttonTexts('pages/member/collection/index')).toEqual([['取消']])
+    topPage('pages/member/collection/index').querySelector<HTMLElement>('.swipe-row__button--0')!.click()
     await settle()
     expect(shop.last('user.goodscollection')?.params).toEqual({ goods_id: 5 })
     expect(has('.swipe-row')).toBe(false)

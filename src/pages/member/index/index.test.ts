@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { db } from '@/common/db'
 import { useMainStore } from '@/common/store'
 import { getCurrentPages, navigateBack, navigateTo } from '@/framework'
-import { back, drawn, fakeShop, type FakeShop, has, mountApp, ok, screenTests, settle, stackRoutes, topPage } from '@/test-utils'
+import { back, drawn, fail, fakeShop, type FakeShop, has, mountApp, networkDown, ok, screenTests, settle, stackRoutes, tap, topPage } from '@/test-utils'
 
 const MEMBER = '/pages/member/index/index'
 const member = { id: 1, nickname: '示例会员', avatar: 'https://cdn.example/a.png', grade_name: '黄金会员' }
@@ -29,7 +29,7 @@ const signedInShop = (answers: Partial<Record<string, unknown>> = {}) => (shop: 
     .on('store.getstoreswitch', ok(answers.pickup ?? 1))
 }
 
-const page = () => topPage()!
+const page = () => topPage('pages/member/index/index')
 const text = (selector: string) => page().querySelector(selector)?.textContent?.trim()
 const badges = () => [...page().querySelectorAll('.member__order-cells .member__cell')].map((cell) => cell.querySelector('.member__badge')?.textContent ?? '')
 const groups = () => [...page().querySelectorAll('[data-group]')].map((group) => group.getAttribute('data-group'))
@@ -77,6 +77,33 @@ describe('member home', () => {
     expect(shop.calls('user.info')).toHaveLength(2)
     expect(has('.member__grade')).toBe(false)
     expect(badges()).toEqual(['', '5', '', '', ''])
+  })
+
+  it.each([
+    ['a token the server forgot', fail('请先登录')],
+    ['no network', networkDown],
+  ])('with %s, the stored token stays and the head offers "登录/注册" as signed out', async (_case, answer) => {
+    const shop = await openMember((shop) => {
+      signedInShop()(shop)
+      shop.on('user.info', answer)
+    })
+    expect(shop.calls('user.info')).toHaveLength(1)
+    expect(text('.member__login')).toBe('登录/注册')
+    expect(has('.member__nickname')).toBe(false)
+    expect(badges()).toEqual(['', '', '', '', ''])
+    expect(db.get('userToken')).toBe('tok-9')
+    // The sign-in screen stays open for the token it is to replace.
+    await tap('.member__login')
+    expect(stackRoutes()).toEqual(['pages/member/index/index', 'pages/login/login/index'])
+    await back()
+    shop.on('user.info', ok(member))
+    navigateTo('/pages/member/setting/index')
+    await drawn()
+    await back()
+    expect(text('.member__nickname')).toBe('示例会员')
+    navigateTo('/pages/login/login/index')
+    await drawn()
+    expect(stackRoutes()).toEqual(['pages/member/index/index'])
   })
 
   it('the order row commits tab 0 and each cell its position + 1 before opening the order list; "退换货" opens the after-sale list', async () => {

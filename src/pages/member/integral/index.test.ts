@@ -35,7 +35,7 @@ describe('points', () => {
     ])
     expect(el('.points__available').textContent).toBe('860')
     expect(el('.points__date').textContent).toBe('2026-12-30')
-    expect([...topPage()!.querySelectorAll('.points__num')].map((node) => node.textContent)).toEqual(['+5', '-200', '0'])
+    expect([...topPage('pages/member/integral/index').querySelectorAll('.points__num')].map((node) => node.textContent)).toEqual(['+5', '-200', '0'])
 
     fakeShop().on('user.userpointlog', ok({ list: [], count: 0 }))
     await open('/pages/member/integral/index')

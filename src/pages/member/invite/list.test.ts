@@ -17,11 +17,11 @@ async function reachBottom() {
   await settle()
 }
 const rows = () =>
-  [...topPage()!.querySelectorAll('.invite-list__row')].map((node) => [
+  [...topPage('pages/member/invite/list').querySelectorAll('.invite-list__row')].map((node) => [
     node.querySelector('img')?.getAttribute('src') ?? null,
     ...[...node.querySelectorAll('p')].map((line) => line.textContent),
   ])
-const footer = () => topPage()!.querySelector('.load-more')?.textContent?.trim()
+const footer = () => topPage('pages/member/invite/list').querySelector('.load-more')?.textContent?.trim()
 
 describe('invited list', () => {
   it('stands in the shop picture for a missing avatar and "暂无昵称" for a missing nickname; an empty one stays', async () => {

@@ -18,12 +18,12 @@ const invoice = (id: number, change: Partial<Invoice> = {}): Invoice => ({
 const { open } = screenTests()
 
 const cards = () =>
-  [...topPage()!.querySelectorAll('.invoice-list__card')].map((card) => ({
+  [...topPage('pages/member/invoice/index').querySelectorAll('.invoice-list__card')].map((card) => ({
     head: card.querySelector('.invoice-list__head')!.textContent!.replace(/\s+/g, ' ').trim(),
     state: card.querySelector('.invoice-list__state')!.className.replace('invoice-list__state ', ''),
     tax: card.querySelector('.invoice-list__tax')?.textContent ?? null,
   }))
-const footer = () => topPage()!.querySelector('.load-more')?.textContent?.trim()
+const footer = () => topPage('pages/member/invoice/index').querySelector('.load-more')?.textContent?.trim()
 async function reachBottom() {
   runHooks(useFramework().navigator.top()!.hooks, 'reachBottom')
   await settle()

@@ -10,7 +10,7 @@ const webPictures = pictures
 afterEach(() => setPictures(webPictures))
 
 const awaiting = order('O9', { pay_status: 2, ship_status: 3, confirm: 2, text_status: 4, items: [orderItem(1), orderItem(2)] })
-const items = () => [...topPage()!.querySelectorAll<HTMLElement>('.evaluate__item')]
+const items = () => [...topPage('pages/member/order/evaluate').querySelectorAll<HTMLElement>('.evaluate__item')]
 
 async function openEvaluation(record: object = awaiting) {
   setPictures({ choose: async () => [new File(['x'], 'a.png', { type: 'image/png' })], preview: () => {} })
@@ -61,7 +61,7 @@ describe('order evaluation', () => {
     await tap('.evaluate__submit')
     await tap('.evaluate__submit')
     expect(toasts()).toEqual(['评价成功'])
-    expect(topPage()!.querySelector<HTMLButtonElement>('.evaluate__submit')!.disabled).toBe(true)
+    expect(topPage('pages/member/order/evaluate').querySelector<HTMLButtonElement>('.evaluate__submit')!.disabled).toBe(true)
     await wait(1500)
     expect(stackRoutes()).toEqual(['pages/member/setting/index'])
     expect(shop.calls('user.orderevaluate')).toHaveLength(1)

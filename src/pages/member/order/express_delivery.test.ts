@@ -5,7 +5,7 @@ import { logisticsParams } from './logistics'
 
 const { open } = screenTests()
 const opened = (params: string) => buildUrl('/pages/member/order/express_delivery', { params }) as PageUrl
-const texts = (selector: string) => [...topPage()!.querySelectorAll(selector)].map((node) => node.textContent!.trim())
+const texts = (selector: string) => [...topPage('pages/member/order/express_delivery').querySelectorAll(selector)].map((node) => node.textContent!.trim())
 
 describe('logistics page', () => {
   it('asks with the code and number of the shipment, whatever its address holds, and draws the trace', async () => {
@@ -28,7 +28,7 @@ describe('logistics page', () => {
     fakeShop().on('order.logisticbyapi', answer)
     await open(opened('code=sf&no=1'))
     expect(texts('.express__empty')).toEqual(empty ? ['暂无物流信息'] : [])
-    expect(topPage()!.querySelector('.express__address')).toBeNull()
+    expect(topPage('pages/member/order/express_delivery').querySelector('.express__address')).toBeNull()
   })
 
   it('without a code or a number says so, asks nothing and goes back', async () => {

@@ -7,7 +7,7 @@ import { drawn, fail, fakeShop, ok, order, orderItem, screenTests, toasts, topPa
 
 const { open } = screenTests(() => db.set('userToken', ''))
 const INVITE = '/pages/member/order/invitation_group?order_id=O2&close_time=1767229200'
-const texts = (selector: string) => [...topPage()!.querySelectorAll(selector)].map((node) => node.textContent!.trim())
+const texts = (selector: string) => [...topPage('pages/member/order/invitation_group').querySelectorAll(selector)].map((node) => node.textContent!.trim())
 const team = (members: number, team_nums: number) => ({
   teams: Array.from({ length: members }, (_, at) => ({ id: 40 + at, team_id: 40, user_avatar: `/a/${at}.png` })),
   people_number: members + team_nums,
@@ -35,7 +35,7 @@ describe('team-order invitation', () => {
     expect(fake.calls('order.details')).toHaveLength(1)
     expect(fake.calls('pintuan.pintuanteam')).toHaveLength(1)
     expect(fake.calls('user.sharecode')).toHaveLength(1)
-    expect(topPage()!.querySelectorAll('.invitation__member img')).toHaveLength(3)
+    expect(topPage('pages/member/order/invitation_group').querySelectorAll('.invitation__member img')).toHaveLength(3)
     expect(texts('.invitation__leader')).toEqual(['拼主'])
     expect(texts('.invitation__place')).toEqual(['?', '?'])
     expect(texts('.invitation__missing')).toEqual(['还差2人，赶快邀请好友来拼单吧'])

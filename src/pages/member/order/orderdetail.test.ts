@@ -2,13 +2,13 @@ import { describe, expect, it } from 'vitest'
 import type { Order } from '@/common/api/order'
 import { db } from '@/common/db'
 import { getCurrentPages, navigateTo } from '@/framework'
-import { drawn, fail, fakeShop, ok, order, orderItem, screenTests, settle, stackRoutes, tap, toasts, topPage, wait } from '@/test-utils'
+import { back, drawn, fail, fakeShop, ok, order, orderItem, screenTests, settle, stackRoutes, tap, toasts, topPage, wait } from '@/test-utils'
 
 const DETAIL = '/pages/member/order/orderdetail?order_id=O1'
 const { open } = screenTests(() => db.set('locale', 'zh'))
 
-const texts = (selector: string) => [...topPage()!.querySelectorAll(selector)].map((node) => node.textContent!.replace(/\s+/g, ' ').trim())
-const shown = (selector: string) => Boolean(topPage()!.querySelector(selector))
+const texts = (selector: string) => [...topPage('pages/member/order/orderdetail').querySelectorAll(selector)].map((node) => node.textContent!.replace(/\s+/g, ' ').trim())
+const shown = (selector: string) => Boolean(topPage('pages/member/order/orderdetail').querySelector(selector))
 const team = (status: number, members: number, team_nums: number) => ({
   teams: Array.from({ length: members }, (_, at) => ({ id: 30 + at, team_id: 30, user_avatar: `/a/${at}.png` })),
   people_number: members + team_nums,
@@ -61,7 +61,7 @@ describe('order detail', () => {
     expect(texts('.order-line button, .order-line p > span, .order-line__price')).toEqual(['苹果1', '￥25.80', '减5元', '重量:1kg', '× 1'])
     expect(texts('.order-detail__invoice p')).toEqual(['发票信息', '发票抬头：果业公司', '发票税号：9165'])
     expect(texts('.order-detail__tag')).toEqual(['满199减30', '新客立减'])
-    expect([...topPage()!.querySelectorAll<HTMLElement>('.order-detail__tag')].map((tag) => tag.style.display)).toEqual(['', 'none'])
+    expect([...topPage('pages/member/order/orderdetail').querySelectorAll<HTMLElement>('.order-detail__tag')].map((tag) => tag.style.display)).toEqual(['', 'none'])
     expect(texts('.order-detail__amounts p')).toEqual([
       '商品总价￥25.80',
       '运费￥10.00',
@@ -99,7 +99,7 @@ describe('order detail', () => {
     expect(shop.last('pintuan.pintuanteam')!.params).toEqual({ order_id: 'O1' })
     expect(shown('.order-detail__state')).toBe(false)
     expect(texts('.order-detail__team .order-detail__title')).toEqual([header])
-    expect(topPage()!.querySelectorAll('.order-detail__member img')).toHaveLength(avatars)
+    expect(topPage('pages/member/order/orderdetail').querySelectorAll('.order-detail__member img')).toHaveLength(avatars)
     expect(texts('.order-detail__leader')).toEqual(avatars ? ['拼主'] : [])
     expect(texts('.order-detail__place')).toEqual(places)
     expect(shown('.order-detail__invite')).toBe(invite)
@@ -158,5 +158,74 @@ describe('order detail', () => {
     fakeShop().on('order.details', fail('订单不存在'))
     await open(DETAIL)
     expect(toasts().at(-1)).toBe('订单不存在')
+  })
+})
+
+describe('order detail shown again after a screen above changed the order', () => {
+  const toPay = order('O1')
+  const toEvaluate = order('O1', { pay_status: 2, ship_status: 3, confirm: 2, text_status: 4, add_aftersales_status: 1, payed: '35.80' })
+  const paid = order('O1', { pay_status: 2, text_status: 2 })
+  const evaluated = order('O1', { pay_status: 2, ship_status: 3, confirm: 2, is_comment: 2, text_status: 5, add_aftersales_status: 1 })
+  const filed = order('O1', { pay_status: 2, ship_status: 3, confirm: 2, text_status: 4, add_aftersales_status: 0, bill_aftersales_id: 'A1' })
+
+  it.each([
+    [
+      'a payment, then "查看详情" and back',
+      toPay,
+      paid,
+      async (shop: ReturnType<typeof fakeShop>, changed: () => void) => {
+        shop.on('payments.getinfo', ok({ payment_code: 'balancepay', money: '35.80', status: 2, type: 1, rel: [{ source_id: 'O1' }] }))
+        navigateTo('/pages/goods/payment/result?id=P7')
+        await drawn()
+        changed()
+        await tap('.payment-result__button')
+        expect(stackRoutes()).toEqual(['pages/member/setting/index', 'pages/member/order/orderdetail', 'pages/member/order/orderdetail'])
+        await back()
+      },
+    ],
+    [
+      'an evaluation',
+      toEvaluate,
+      evaluated,
+      async (shop: ReturnType<typeof fakeShop>, changed: () => void) => {
+        navigateTo('/pages/member/order/evaluate?order_id=O1')
+        await drawn()
+        shop.on('user.orderevaluate', ok(null, '评价成功'))
+        await tap('.evaluate__submit')
+        changed()
+        await wait(1500)
+      },
+    ],
+    [
+      'an after-sale',
+      toEvaluate,
+      filed,
+      async (shop: ReturnType<typeof fakeShop>, changed: () => void) => {
+        navigateTo('/pages/member/after_sale/index?order_id=O1')
+        await drawn()
+        shop.on('order.addaftersales', ok(null, '申请成功'))
+        await tap('.after-sale__submit')
+        changed()
+        await wait(1500)
+      },
+    ],
+  ])('%s: shows the order as the server has it now', async (_case, before, after, change) => {
+    const shop = await openOrder(before)
+    const buttonsBefore = texts('.order-detail__button')
+    await change(shop, () => shop.on('order.details', ok(after)))
+    expect(stackRoutes()).toEqual(['pages/member/setting/index', 'pages/member/order/orderdetail'])
+    await settle()
+    const shownNow = { state: texts('.order-detail__state'), buttons: texts('.order-detail__button') }
+    await open(DETAIL)
+    expect(shownNow).toEqual({ state: texts('.order-detail__state'), buttons: texts('.order-detail__button') })
+    expect(shownNow.buttons).not.toEqual(buttonsBefore)
+  })
+
+  it('shown again after a screen that changed nothing, asks nothing', async () => {
+    const shop = await openOrder(order('O1'))
+    navigateTo('/pages/member/order/express_delivery?params=x')
+    await drawn()
+    await back()
+    expect(shop.calls('order.details')).toHaveLength(1)
   })
 })

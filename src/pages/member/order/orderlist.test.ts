@@ -19,15 +19,15 @@ async function openList(tab: 0 | 1 | 2 | 3 | 4 = 0) {
 
 const page = (list: Order[], count: number, status: number | string) => ok({ list, count, status })
 const cards = () =>
-  [...topPage()!.querySelectorAll('.order-list__card')].map((card) => ({
+  [...topPage('pages/member/order/orderlist').querySelectorAll('.order-list__card')].map((card) => ({
     head: [...card.querySelectorAll('.order-list__head span')].map((part) => part.textContent!.trim()).filter(Boolean).join(' '),
     total: [...card.querySelectorAll('.order-list__total span')].map((part) => part.textContent).join('|'),
     buttons: [...card.querySelectorAll('.order-list__button')].map((button) => button.textContent!.trim()),
   }))
-const ids = () => [...topPage()!.querySelectorAll('.order-list__head > span:first-child')].map((head) => head.textContent!.replace('订单编号：', ''))
-const footer = () => topPage()!.querySelector('.load-more')?.textContent?.trim() ?? null
-const activeTab = () => topPage()!.querySelector('[aria-selected="true"]')!.textContent!.trim()
-const tabButton = (text: string) => [...topPage()!.querySelectorAll<HTMLElement>('[role="tab"]')].find((tab) => tab.textContent!.trim() === text)!
+const ids = () => [...topPage('pages/member/order/orderlist').querySelectorAll('.order-list__head > span:first-child')].map((head) => head.textContent!.replace('订单编号：', ''))
+const footer = () => topPage('pages/member/order/orderlist').querySelector('.load-more')?.textContent?.trim() ?? null
+const activeTab = () => topPage('pages/member/order/orderlist').querySelector('[aria-selected="true"]')!.textContent!.trim()
+const tabButton = (text: string) => [...topPage('pages/member/order/orderlist').querySelectorAll<HTMLElement>('[role="tab"]')].find((tab) => tab.textContent!.trim() === text)!
 async function reachBottom() {
   runHooks(useFramework().navigator.top()!.hooks, 'reachBottom')
   await settle()
@@ -80,7 +80,7 @@ describe('order list', () => {
       ['订单编号：C', ['查看详情']],
     ])
     expect(cards()[0].total).toBe('合计|￥ 35.80|共 2 件')
-    const lines = [...topPage()!.querySelector('.order-list__card')!.querySelectorAll('.order-line')].map((line) =>
+    const lines = [...topPage('pages/member/order/orderlist').querySelector('.order-list__card')!.querySelectorAll('.order-line')].map((line) =>
       [...line.querySelectorAll('button, p > span, .order-line__price')].map((part) => part.textContent!.trim()),
     )
     expect(lines).toEqual([
@@ -92,7 +92,7 @@ describe('order list', () => {
   it('an empty filter shows the order picture alone; a tap on the highlighted tab asks nothing', async () => {
     const shop = fakeShop().on('order.getorderlist', page([], 0, 0))
     await openList()
-    expect(topPage()!.querySelector('.order-list__empty img')).not.toBeNull()
+    expect(topPage('pages/member/order/orderlist').querySelector('.order-list__empty img')).not.toBeNull()
     expect(footer()).toBeNull()
     await tap('[aria-selected="true"]')
     expect(shop.calls('order.getorderlist')).toHaveLength(1)
@@ -115,7 +115,7 @@ describe('order list', () => {
     await settle()
     await release(3, page([order('WRONG')], 1, '3'))
     expect(ids()).toEqual([])
-    expect(topPage()!.querySelector('.order-list__empty')).not.toBeNull()
+    expect(topPage('pages/member/order/orderlist').querySelector('.order-list__empty')).not.toBeNull()
     tabButton('待收货').click()
     await settle()
     await release(4, page([order('RIGHT')], 1, '3'))

@@ -5,7 +5,7 @@ import type { Order } from '@/common/api/order'
 import type { ItemReview } from '@/common/api/user'
 import { errorToBack, errorToShow, successToShow } from '@/common/common'
 import { translate } from '@/common/locale'
-import { markOrderListReload } from '@/common/order/reloadMark'
+import { markOrdersReload } from '@/common/order/reloadMark'
 import { isSuccess } from '@/common/request'
 import { useMainStore } from '@/common/store'
 import { successThen, useSubmitStatus } from '@/common/useSubmitStatus'
@@ -70,7 +70,7 @@ export function useEvaluate() {
       }
       const answer = await api.orderEvaluate({ order_id: orderId.value, items })
       if (!isSuccess(answer.status)) return errorToShow(answer.msg)
-      markOrderListReload()
+      markOrdersReload()
       // Held until the page has gone back, so a second tap cannot send the evaluation again.
       await successThen(answer.msg, () => navigateBack(1))
     })

@@ -1,5 +1,6 @@
 // One order as the detail shows it: loaded on opening, with its buying team for a team buy, and
-// loaded again after the shopper cancels it or confirms its receipt.
+// loaded again after the shopper cancels it or confirms its receipt, and when it is shown again
+// after a screen above changed the order (`isReload`: a payment, an evaluation, an after-sale).
 import { ref } from 'vue'
 import { api } from '@/common/api'
 import type { Order, OrderLading } from '@/common/api/order'
@@ -8,9 +9,9 @@ import { errorToShow, modelShow, navigateTo, successToShow } from '@/common/comm
 import { timeToDate } from '@/common/format'
 import { translate } from '@/common/locale'
 import { detailHeader, orderPromotions, promotionTips, type ShownItem } from '@/common/order/orderState'
-import { markOrderListReload } from '@/common/order/reloadMark'
+import { markOrdersReload } from '@/common/order/reloadMark'
 import { isSuccess } from '@/common/request'
-import { buildUrl, onLoad } from '@/framework'
+import { buildUrl, onLoad, onShow } from '@/framework'
 import { logisticsParams } from './logistics'
 
 export type ShownOrder = Omit<Order, 'ctime' | 'items'> & { ctime: string | null; items: ShownItem[] }
@@ -39,6 +40,7 @@ export function useOrderDetail() {
   const teamInfo = ref<PintuanTeam | null>(null)
   const lading = ref<OrderLading | null>(null)
   const isDelivery = ref(false)
+  const isReload = ref(false)
   // Keeps a second cancel or confirm from being sent while one is on its way.
   let acting = false
 
@@ -63,7 +65,7 @@ export function useOrderDetail() {
       void send().then((answer) => {
         acting = false
         if (!isSuccess(answer.status)) return errorToShow(answer.msg)
-        markOrderListReload()
+        markOrdersReload()
         successToShow(done(answer.msg))
         void load()
       })
@@ -103,5 +105,11 @@ export function useOrderDetail() {
     void load()
   })
 
-  return { orderId, orderInfo, teamInfo, lading, isDelivery, cancelOrder, tackDeliery, logistics, goInvition, customerService, showCustomerService, goTaxList }
+  onShow(() => {
+    if (!isReload.value) return
+    isReload.value = false
+    void load()
+  })
+
+  return { orderId, orderInfo, teamInfo, lading, isDelivery, isReload, cancelOrder, tackDeliery, logistics, goInvition, customerService, showCustomerService, goTaxList }
 }

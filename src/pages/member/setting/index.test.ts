@@ -23,9 +23,9 @@ async function openSettings() {
   await drawn()
 }
 
-const rowTitles = () => [...topPage()!.querySelectorAll('.setting__row .van-cell__title')].map((node) => node.textContent)
+const rowTitles = () => [...topPage('pages/member/setting/index').querySelectorAll('.setting__row .van-cell__title')].map((node) => node.textContent)
 async function tapRow(title: string) {
-  ;[...topPage()!.querySelectorAll<HTMLElement>('.setting__row')].find((row) => row.textContent === title)!.click()
+  ;[...topPage('pages/member/setting/index').querySelectorAll<HTMLElement>('.setting__row')].find((row) => row.textContent === title)!.click()
   await settle()
 }
 const dialogButton = (kind: 'confirm' | 'cancel') => document.querySelector<HTMLElement>(`.van-dialog__${kind}`)!
@@ -35,7 +35,7 @@ describe('settings', () => {
     const shop = fakeShop()
     await openSettings()
     expect(rowTitles()).toEqual(['个人信息', '修改密码', '清除缓存', '关于我们', '退出'])
-    expect(topPage()!.querySelector('.setting__foot')!.textContent).toBe('《用户协议》和《隐私政策》')
+    expect(topPage('pages/member/setting/index').querySelector('.setting__foot')!.textContent).toBe('《用户协议》和《隐私政策》')
     expect(shop.requests).toEqual([])
 
     const opened: string[] = []
@@ -50,8 +50,8 @@ describe('settings', () => {
     await openedBy(() => tapRow('个人信息'))
     await openedBy(() => tapRow('修改密码'))
     await openedBy(() => tapRow('关于我们'))
-    await openedBy(async () => topPage()!.querySelectorAll<HTMLElement>('.setting__link')[0].click())
-    await openedBy(async () => topPage()!.querySelectorAll<HTMLElement>('.setting__link')[1].click())
+    await openedBy(async () => topPage('pages/member/setting/index').querySelectorAll<HTMLElement>('.setting__link')[0].click())
+    await openedBy(async () => topPage('pages/member/setting/index').querySelectorAll<HTMLElement>('.setting__link')[1].click())
     expect(opened).toEqual([
       'pages/member/setting/user_info/index?',
       'pages/member/setting/user_info/password?',

@@ -26,11 +26,11 @@ const slip = (id: number, status: number, order_items = [line('葡萄干')]): La
 })
 const found = [slip(11, 1, [line('葡萄干'), line('核桃', { addon: null, nums: 1, sn: 'SN-2', bn: 'BN-2' })]), slip(12, 2)]
 
-const texts = (selector: string) => [...topPage()!.querySelectorAll(selector)].map((node) => node.textContent!.replace(/\s+/g, ' ').trim())
+const texts = (selector: string) => [...topPage('pages/member/take_delivery/index').querySelectorAll(selector)].map((node) => node.textContent!.replace(/\s+/g, ' ').trim())
 /** Each match's child texts, for blocks whose parts are drawn side by side. */
-const parts = (selector: string) => [...topPage()!.querySelectorAll(selector)].map((node) => [...node.children].map((child) => child.textContent!.trim()))
-const boxes = () => [...topPage()!.querySelectorAll<HTMLInputElement>('.take-delivery__check')]
-const barButton = () => topPage()!.querySelector<HTMLButtonElement>('.take-delivery__bar button')
+const parts = (selector: string) => [...topPage('pages/member/take_delivery/index').querySelectorAll(selector)].map((node) => [...node.children].map((child) => child.textContent!.trim()))
+const boxes = () => [...topPage('pages/member/take_delivery/index').querySelectorAll<HTMLInputElement>('.take-delivery__check')]
+const barButton = () => topPage('pages/member/take_delivery/index').querySelector<HTMLButtonElement>('.take-delivery__bar button')
 const dialogText = () => document.querySelector('.van-dialog__message')?.textContent
 const answerDialog = async (choice: 'confirm' | 'cancel') => {
   document.querySelector<HTMLElement>(`.van-dialog__${choice}`)!.click()

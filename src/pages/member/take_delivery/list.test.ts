@@ -24,7 +24,7 @@ const slips = [
 
 /** Per card: its head, order line, goods rows and buttons, each as its parts' texts. */
 const cards = () =>
-  [...topPage()!.querySelectorAll('.lading-list__card')].map((card) => {
+  [...topPage('pages/member/take_delivery/list').querySelectorAll('.lading-list__card')].map((card) => {
     const parts = (selector: string) =>
       [...card.querySelectorAll(selector)].map((node) => [...node.querySelectorAll('span')].map((span) => span.textContent!.trim()))
     return {
@@ -34,7 +34,7 @@ const cards = () =>
       buttons: [...card.querySelectorAll('button')].map((button) => button.textContent!.trim()),
     }
   })
-const button = (card: number) => topPage()!.querySelectorAll('.lading-list__card')[card].querySelector('button')!
+const button = (card: number) => topPage('pages/member/take_delivery/list').querySelectorAll('.lading-list__card')[card].querySelector('button')!
 const answerDialog = async (choice: 'confirm' | 'cancel') => {
   document.querySelector<HTMLElement>(`.van-dialog__${choice}`)!.click()
   await settle()
@@ -82,7 +82,7 @@ describe('pick-up slip list', () => {
     button(card).click()
     await settle()
     await answerDialog('confirm')
-    expect([...topPage()!.querySelectorAll('button')].every((node) => node.disabled)).toBe(true)
+    expect([...topPage('pages/member/take_delivery/list').querySelectorAll('button')].every((node) => node.disabled)).toBe(true)
     expect(shop.calls(method).map((call) => call.params)).toEqual([params])
 
     shop.on('store.storeladinglist', ok([slip(3, 3, '已取消')]))

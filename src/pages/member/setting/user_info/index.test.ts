@@ -116,6 +116,6 @@ describe('profile', () => {
     await open(PROFILE)
     expect(toasts()).toEqual(['请先登录'])
     expect([text('.profile__sex'), text('.profile__birthday')]).toEqual(['男', '请选择'])
-    expect(topPage()!.querySelector('.profile__avatar img')).toBeNull()
+    expect(topPage('pages/member/setting/user_info/index').querySelector('.profile__avatar img')).toBeNull()
   })
 })

@@ -1,0 +1,29 @@
+// Runs a page's composable without mounting it: a fresh store, the page stack (no page is drawn)
+// with `url` above the member tab, fake clocks for the toasts; after each test the stack, the
+// toasts and the clocks go.
+import { afterEach, beforeEach, vi } from 'vitest'
+import { createPinia, setActivePinia } from 'pinia'
+import { pagesConfig } from '@/common/pages'
+import { createFramework, getCurrentPages, navigateTo, type Framework, type PageUrl } from '@/framework'
+import { settle } from './app'
+import { clearToasts } from './toasts'
+
+export function composableTests(url?: PageUrl) {
+  let framework: Framework | null = null
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] })
+    setActivePinia(createPinia())
+    framework = createFramework({ pages: pagesConfig, resolvePage: () => null, initialUrl: '/pages/member/index/index' })
+    if (url) navigateTo(url)
+  })
+  afterEach(async () => {
+    framework?.dispose()
+    clearToasts()
+    await settle()
+    vi.useRealTimers()
+  })
+  return {
+    /** The routes of the stack with the query of each, bottom first. */
+    stack: () => getCurrentPages().map((page) => [page.route, { ...page.options }]),
+  }
+}
