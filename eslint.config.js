@@ -69,7 +69,7 @@ export default tseslint.config(
       'no-restricted-syntax': [
         'error',
         {
-          selector: "TSNonNullExpression > CallExpression.expression[callee.name='topPage'][arguments.length=0]",
+          selector: "CallExpression[callee.name='topPage'][arguments.length=0]",
           message: "Name the page expected on top: topPage('pages/…') fails with the route it found.",
         },
       ],

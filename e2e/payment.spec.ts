@@ -109,10 +109,11 @@ test('the payment page and its result in Uyghur', async ({ page, member }) => {
   await expect(payment.locator('.payments__name')).toHaveCount(3)
   await expect(payment.locator('.payment__title').first()).toHaveClass(/uyclass/)
   await shot(page, 'payment-uy')
-  await payment.getByRole('button', { name: /支付宝支付/ }).click()
-  // The browser has no payment app: it says so and the page stays.
-  await expect(toast(page)).toHaveText('暂不支持该支付方式')
-  await expect(toast(page)).toBeHidden()
+  // The browser has no payment app: the two are offered greyed, saying so, and never start a payment.
+  const alipay = payment.getByRole('button', { name: /支付宝支付/ })
+  await expect(alipay).toBeDisabled()
+  await expect(alipay).toContainText('بۇ پۇل تۆلەش ئۇسۇلى ھازىرچە قوللىنىلمايدۇ')
+  await expect(payment.getByRole('button', { name: /微信支付/ })).toBeDisabled()
   await payment.getByRole('button', { name: /余额支付/ }).click()
   await expect(top(page).locator('.payment-result__text')).toHaveClass(/uyclass/)
   await shot(page, 'payment-result-uy')

@@ -79,7 +79,16 @@ describe('paying on the demo shop', () => {
     expect(await member.call('user.pay', { ...own, payment_code: 'balancepay' })).toMatchObject({ status: false })
     expect(await member.call('user.pay', { ...own, ids: member.member.id + 1, payment_code: 'alipay' })).toMatchObject({ status: false, msg: '只能为自己的账户充值' })
     const answer = await member.call('user.pay', { ...own, payment_code: 'wechatpay', params: { trade_type: 'JSAPI_OFFICIAL', money: 30, openid: 'o' } })
-    expect((await member.call('payments.getinfo', { payment_id: answer.data.payment_id })).data).toMatchObject({ money: '30', status: 1, type: 2, rel: [] })
+    expect((await member.call('payments.getinfo', { payment_id: answer.data.payment_id })).data).toMatchObject({ money: '30.00', status: 1, type: 2, rel: [] })
+    const byApp = await member.call('user.pay', { ...own, payment_code: 'alipay', params: { money: 12.5 } })
+    expect((await member.call('payments.getinfo', { payment_id: byApp.data.payment_id })).data).toMatchObject({ money: '12.50', type: 2 })
+  })
+
+  it.each([[-5], [0], ['abc'], [1.234], [undefined]])('refuses a recharge of %j and records nothing', async (money) => {
+    const member = await signedIn()
+    const answer = await member.call('user.pay', { payment_type: 2, ids: member.member.id, payment_code: 'alipay', params: { money } })
+    expect(answer).toEqual({ status: false, msg: '请输入正确的充值金额', data: null })
+    expect(member.member.data.payments).toEqual([])
   })
 
   it("keeps one member's orders and payments from another", async () => {

@@ -4,9 +4,19 @@ import { createHash } from 'node:crypto'
 import { forMember } from '../accounts.ts'
 import { paymentMethods } from '../data/paymentMethods.ts'
 import { billOf, payByBalance, recordPayment, type DemoPayment } from '../payments.ts'
+import { cents, yuan } from '../checkout.ts'
 import { fail, ok, type HandlerTable } from '../protocol.ts'
 
 const RECHARGE = 2
+
+/** A recharge amount in cents: a positive number (or its text) with at most two decimals, else null. */
+function rechargeCents(value: unknown): number | null {
+  if (typeof value !== 'number' && typeof value !== 'string') return null
+  const text = String(value).trim()
+  if (!/^\d+(\.\d{1,2})?$/.test(text)) return null
+  const amount = cents(text)
+  return amount > 0 ? amount : null
+}
 
 const isMethodCode = (code: unknown): code is DemoPayment['payment_code'] =>
   paymentMethods.some((method) => method.code === code)
@@ -39,8 +49,9 @@ export const paymentHandlers: HandlerTable = {
     if (kind === RECHARGE) {
       if (payment_code === 'balancepay') return fail('余额不能用于充值')
       if (String(ids) !== String(member.id)) return fail('只能为自己的账户充值')
-      const money = Number((params as { money?: unknown } | undefined)?.money)
-      const payment = recordPayment(member, { payment_code, money: money > 0 ? String(money) : '0.00', status: 1, type: RECHARGE, rel: [] })
+      const money = rechargeCents((params as { money?: unknown } | undefined)?.money)
+      if (money === null) return fail('请输入正确的充值金额')
+      const payment = recordPayment(member, { payment_code, money: yuan(money), status: 1, type: RECHARGE, rel: [] })
       return ok(dummyParameters(payment))
     }
     const bill = billOf(member, kind, ids)

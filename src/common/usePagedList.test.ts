@@ -202,3 +202,27 @@ describe('usePagedList', () => {
     })
   })
 })
+
+describe('what a list without rows shows', () => {
+  it('"loading" until the first page is answered, "failed" after a refusal, "empty" only after an answer said so; restart waits again', async () => {
+    const answers: ((answer: Answer) => void)[] = []
+    await open({ fetch: (page) => (asked.push(page), new Promise<Answer>((resolve) => answers.push(resolve))) })
+    const seen = [list.emptyState.value]
+    answers.shift()!({ ...fail('服务繁忙'), data: {} })
+    await settle()
+    seen.push(list.emptyState.value)
+    void list.restart()
+    seen.push(list.emptyState.value)
+    answers.shift()!(ok({ list: [], count: 0 }))
+    await settle()
+    seen.push(list.emptyState.value)
+    expect(seen).toEqual(['loading', 'failed', 'loading', 'empty'])
+    // A later page that fails says nothing of the list's first answer.
+    void list.restart()
+    answers.shift()!(ok({ list: ['r1'], count: 2 }))
+    await settle()
+    answers.shift()?.({ ...fail('服务繁忙'), data: {} })
+    await settle()
+    expect([list.rows.value, list.emptyState.value]).toEqual([['r1'], 'empty'])
+  })
+})

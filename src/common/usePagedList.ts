@@ -12,6 +12,8 @@
 //   a page count: `hasMore: (answer, { page }) => Number(answer.data.total_page) > page`.
 // - `accepts` drops a successful answer whole (no rows, `page` and `status` unchanged), e.g. one
 //   whose echoed filter is not the list's now.
+// - `emptyState` is what the list shows while it holds no row: "loading" until its first page is
+//   answered, "failed" after that answer failed, "empty" only once an answer said there is none.
 // - The page calls `loadNext()` from its `onReachBottom`; after each answer that leaves more to
 //   fetch, content that does not yet fill the screen counts as reaching the bottom, so a short first
 //   page is followed by the next until the screen is filled or nothing more comes.
@@ -21,6 +23,9 @@ import { isSuccess, type ApiEnvelope } from '@/common/request'
 import { useReachBottomCheck } from '@/framework'
 
 export type LoadStatus = 'more' | 'loading' | 'noMore'
+
+/** What a list without rows shows. */
+export type EmptyState = 'loading' | 'failed' | 'empty'
 
 type RowOf<Data> = Data extends { list: (infer Row)[] } ? Row : never
 
@@ -51,6 +56,7 @@ export function usePagedList<Data, Row = RowOf<Data>>(options: PagedListOptions<
   const rows = ref([]) as Ref<Row[]>
   const page = ref(1)
   const status = ref<LoadStatus>('more')
+  const emptyState = ref<EmptyState>('loading')
   const checkBottom = useReachBottomCheck()
   // Counts the requests; only the answer to the latest one is taken.
   let latest = 0
@@ -64,9 +70,11 @@ export function usePagedList<Data, Row = RowOf<Data>>(options: PagedListOptions<
     if (!isSuccess(answer.status)) {
       errorToShow(answer.msg)
       status.value = failedStatus
+      if (asked === 1) emptyState.value = 'failed'
       return
     }
     if (!accepts(answer)) return
+    emptyState.value = 'empty'
     rows.value = [...rows.value, ...rowsOf(answer)]
     const more = hasMore(answer, { page: asked, held: rows.value.length })
     status.value = more ? 'more' : 'noMore'
@@ -83,8 +91,9 @@ export function usePagedList<Data, Row = RowOf<Data>>(options: PagedListOptions<
   function restart(): Promise<void> {
     rows.value = []
     page.value = 1
+    emptyState.value = 'loading'
     return ask()
   }
 
-  return { rows, page, status, loadNext, restart }
+  return { rows, page, status, emptyState, loadNext, restart }
 }

@@ -8,11 +8,14 @@ export interface PaymentResult {
 }
 
 export interface AppPaymentFacility {
+  /** Whether this build can hand a payment to the payment app of `provider` at all. */
+  offers(provider: string): boolean
   /** Hands the server's payment record to the payment app of `provider` ("alipay", "wechatpay"). */
   pay(provider: string, orderInfo: unknown): Promise<PaymentResult>
 }
 
 const noPayment: AppPaymentFacility = {
+  offers: () => false,
   pay: () => Promise.resolve({ outcome: 'unavailable' }),
 }
 

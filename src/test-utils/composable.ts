@@ -3,6 +3,7 @@
 // toasts and the clocks go.
 import { afterEach, beforeEach, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
+import { createApp, type App } from 'vue'
 import { pagesConfig } from '@/common/pages'
 import { createFramework, getCurrentPages, navigateTo, type Framework, type PageUrl } from '@/framework'
 import { settle } from './app'
@@ -10,9 +11,12 @@ import { clearToasts } from './toasts'
 
 export function composableTests(url?: PageUrl) {
   let framework: Framework | null = null
+  let app: App | null = null
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] })
-    setActivePinia(createPinia())
+    const pinia = createPinia()
+    setActivePinia(pinia)
+    app = createApp({}).use(pinia)
     framework = createFramework({ pages: pagesConfig, resolvePage: () => null, initialUrl: '/pages/member/index/index' })
     if (url) navigateTo(url)
   })
@@ -23,6 +27,8 @@ export function composableTests(url?: PageUrl) {
     vi.useRealTimers()
   })
   return {
+    /** Runs a composable that asks for its page (a paged list, say) as it would run outside any page. */
+    use: <T>(composable: () => T): T => app!.runWithContext(composable),
     /** The routes of the stack with the query of each, bottom first. */
     stack: () => getCurrentPages().map((page) => [page.route, { ...page.options }]),
   }

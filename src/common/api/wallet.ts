@@ -75,6 +75,11 @@ export interface PaymentParams {
   formid?: Id
 }
 
+/** A recharge's amount, sent on every path so the server knows what to charge. */
+export interface RechargeParams {
+  money: number
+}
+
 /** What the in-browser payment bridge needs, and the payment made. */
 export interface PayAnswer {
   appid: string
@@ -97,10 +102,11 @@ const noPayAnswer: PayAnswer = { appid: '', timeStamp: '', nonceStr: '', package
 
 /**
  * `payment_type`: the paying page's kind as it received it (a paymentType code); `ids`: the order id
- * for orders and form payments, the user id for a recharge; `params` only on the in-browser path.
+ * for orders and form payments, the user id for a recharge; `params` on the in-browser path, and
+ * for a recharge on every path (its `money`).
  * On the in-app path `data` is what the phone's payment app is handed; every path answers `payment_id`.
  */
-export const pay = (record: { payment_code: PaymentCode; payment_type: number; ids: Id; params?: PaymentParams }) =>
+export const pay = (record: { payment_code: PaymentCode; payment_type: number; ids: Id; params?: PaymentParams | RechargeParams }) =>
   requestMethod('user.pay', record, noPayAnswer)
 
 /** `code` and `state` come from the page's address. */

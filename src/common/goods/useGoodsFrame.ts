@@ -96,6 +96,7 @@ export function useGoodsFrame(options: GoodsFrameOptions = {}) {
   }
 
   function collection(): void {
+    if (!sheet.ready.value) return
     void api.goodsCollection({ goods_id: goodsInfo.value.id ?? goodsId.value }).then((answer) => {
       if (!answer.status) return errorToShow(answer.msg)
       isfav.value = !isfav.value
@@ -118,6 +119,8 @@ export function useGoodsFrame(options: GoodsFrameOptions = {}) {
     isSpes,
     shareHref,
     sheet,
+    /** Whether the goods have arrived: until then the controls that act on them are held. */
+    arrived: sheet.ready,
     showGoods,
     open,
     reachBottom,

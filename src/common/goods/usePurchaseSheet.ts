@@ -49,6 +49,8 @@ export function usePurchaseSheet({ lang, onAddedToCart, fetchProduct = goodsProd
   /** Whether the sheet is open. */
   const sheetShown = ref(false)
   const product = ref<Partial<Product>>({})
+  /** Whether the screen's product has arrived: the sheet opens only on a product it knows. */
+  const ready = ref(false)
   const type = ref<SheetMode>(2)
   const buyNum = ref(1)
   const minBuyNum = 1
@@ -64,9 +66,11 @@ export function usePurchaseSheet({ lang, onAddedToCart, fetchProduct = goodsProd
   /** Shows a product, its values of the screen's language marked. */
   function setProduct(next: Partial<Product>): void {
     product.value = spesClassHandle(next, lang.value)
+    ready.value = true
   }
 
   function toshow(mode?: 1 | 2): void {
+    if (!ready.value) return
     type.value = mode
     sheetShown.value = true
   }
@@ -128,6 +132,7 @@ export function usePurchaseSheet({ lang, onAddedToCart, fetchProduct = goodsProd
   return {
     sheetShown,
     product,
+    ready,
     type,
     buyNum,
     minBuyNum,

@@ -45,6 +45,16 @@ const ownTextTable = {
     uy: 'زاكاز ھاسىل قىلىنمىدى، سەل تۇرۇپ قايتا سىناڭ',
     kz: 'تاپسىرىس جاسالمادى، ٴسال كەيىن قايتا كورىڭىز',
   },
+  paymentUnavailable: {
+    zh: '暂不支持该支付方式',
+    uy: 'بۇ پۇل تۆلەش ئۇسۇلى ھازىرچە قوللىنىلمايدۇ',
+    kz: 'بۇل تولەم ٴتاسىلى ازىرشە قولدانىلمايدى',
+  },
+  rechargeNoAccount: {
+    zh: '没有取得账户信息，暂不能充值',
+    uy: 'ھېسابات ئۇچۇرى ئېلىنمىدى، ھازىرچە پۇل قاچىلىغىلى بولمايدۇ',
+    kz: 'ەسەپ اقپاراتى الىنبادى، ازىرشە تولتىرۋعا بولمايدى',
+  },
 } satisfies Record<string, Record<LanguageCode, string>>
 
 export type OwnTextKey = keyof typeof ownTextTable

@@ -28,6 +28,9 @@ function session(): Storage | null {
   }
 }
 
+/** Whether the build can go through the authorisation at all. */
+export const officialAuthOffered = (): boolean => Boolean(settings.officialAuthUrl)
+
 /**
  * The authorisation address for `payment`, with the state kept for the way back; null when the
  * build has no authorisation address (or the session cannot keep the state).

@@ -2,6 +2,7 @@
 import { errorToShow } from '@/common/common'
 import { db } from '@/common/db'
 import { translate } from '@/common/locale'
+import { isSuccess, type ApiEnvelope } from '@/common/request'
 import { useMainStore } from '@/common/store'
 import { reLaunch, switchTab, type PageQuery, type PageUrl } from '@/framework'
 
@@ -49,6 +50,13 @@ export function storeToken(token: unknown): boolean {
   db.set('userToken', token)
   setMemberKnown(true)
   return true
+}
+
+/** A sign-in's answer: a refusal shows its msg; a success keeps its token. Answers whether the shopper is signed in. */
+export function tokenFrom(answer: ApiEnvelope<unknown>): boolean {
+  if (isSuccess(answer.status)) return storeToken(answer.data)
+  errorToShow(answer.msg)
+  return false
 }
 
 /** An inviter's code that came with the screen's address replaces a stored one. */

@@ -12,7 +12,7 @@ export function useTypedLog<Row, Code extends number>(
 ) {
   /** The position of the chosen type among `codes`. */
   const index = ref(0)
-  const { rows, status, loadNext, restart } = usePagedList({
+  const { rows, status, emptyState, loadNext, restart } = usePagedList({
     fetch: (page) => fetch({ page, limit: PAGE_SIZE, type: codes[index.value] }),
   })
 
@@ -29,5 +29,5 @@ export function useTypedLog<Row, Code extends number>(
     void restart()
   }
 
-  return { index, rows, status, loadNext, start, changeState }
+  return { index, rows, status, emptyState, loadNext, start, changeState }
 }

@@ -22,14 +22,14 @@ const { open } = screenTests(() => {
   sessionStorage.clear()
 })
 afterEach(() => {
-  setAppPayment({ pay: () => Promise.resolve({ outcome: 'unavailable' }) })
+  setAppPayment({ offers: () => false, pay: () => Promise.resolve({ outcome: 'unavailable' }) })
   facility.mockReset()
   leaveTo.mockReset()
 })
 
 function shop(): FakeShop {
   authUrl = settings.officialAuthUrl
-  setAppPayment({ pay: facility })
+  setAppPayment({ offers: () => true, pay: facility })
   setPageExit({ leaveTo })
   return fakeShop()
     .on('payments.checkpay', ok({ money: '59.90', rel: [{ source_id: 'A1' }] }))
@@ -61,7 +61,7 @@ describe('payment methods', () => {
 
   it.each([
     [{ order_id: 'A1', type: '1' }, { payment_code: 'balancepay', payment_type: 1, ids: 'A1' }],
-    [{ type: '2', recharge: '50' }, { payment_code: 'alipay', payment_type: 2, ids: 12 }],
+    [{ type: '2', recharge: '50' }, { payment_code: 'alipay', payment_type: 2, ids: 12, params: { money: 50 } }],
     [{ order_id: '88', type: '5', recharge: '9' }, { payment_code: 'alipay', payment_type: 5, ids: '88' }],
     [{ order_id: '89', type: '6', recharge: '9' }, { payment_code: 'alipay', payment_type: 6, ids: '89' }],
   ])('opened with %j a tap sends %j and nothing more', async (query, sent) => {
@@ -94,7 +94,22 @@ describe('payment methods', () => {
     expect(stackRoutes().at(-1)).toBe(PAYMENT_PAGE)
   })
 
-  it('sends no recharge before the user is known, nor when the user could not be had', async () => {
+  it('holds a recharge tapped before the user is known and pays it once the user is', async () => {
+    const server = shop()
+    facility.mockResolvedValue({ outcome: 'paid' })
+    const user = server.hold('user.info')
+    await openPayment({ type: '2', recharge: '50' })
+    await tap(method('alipay'))
+    await tap(method('wechatpay'))
+    expect(server.calls('user.pay')).toEqual([])
+    user.release(ok({ id: 12 }))
+    await wait(0)
+    expect(server.calls('user.pay').map((request) => request.params)).toEqual([
+      { payment_code: 'alipay', payment_type: 2, ids: 12, params: { money: 50 } },
+    ])
+  })
+
+  it('sends no recharge when the user could not be had, and says why at each tap', async () => {
     const server = shop()
     const user = server.hold('user.info')
     await openPayment({ type: '2', recharge: '50' })
@@ -103,7 +118,19 @@ describe('payment methods', () => {
     await wait(0)
     await tap(method('alipay'))
     expect(server.calls('user.pay')).toEqual([])
-    expect(toasts()).toEqual(['请先登录'])
+    expect(toasts()).toEqual(['请先登录', '没有取得账户信息，暂不能充值', '没有取得账户信息，暂不能充值'])
+  })
+
+  it('shows the payment apps as not available where the phone has none, and sends nothing for them', async () => {
+    const server = shop()
+    setAppPayment({ offers: (provider) => provider === 'wechatpay', pay: facility })
+    await openPayment({ order_id: 'A1', type: '1' })
+    const row = (code: string) => topPage(PAYMENT_PAGE).querySelector<HTMLButtonElement>(method(code))!
+    expect([row('alipay').disabled, row('balancepay').disabled, row('wechatpay').disabled]).toEqual([true, false, false])
+    expect(row('alipay').querySelector('.payments__memo')!.textContent!.trim()).toBe('暂不支持该支付方式')
+    await tap(method('alipay'))
+    expect(server.calls('user.pay')).toEqual([])
+    expect(toasts()).toEqual([])
   })
 
   it.each(['paid', 'failed', 'cancelled'] as const)(
@@ -175,11 +202,12 @@ describe('WeChat Pay inside the WeChat browser', () => {
 
   it('offers no such payment when the build has no authorisation address, and other methods pay as in the app', async () => {
     const server = shop()
+    setAppPayment({ offers: () => false, pay: facility })
     settings.officialAuthUrl = ''
     inWeChat()
     await openPayment({ order_id: 'A1', type: '1' })
+    expect(topPage(PAYMENT_PAGE).querySelector<HTMLButtonElement>(method('wechatpay'))!.disabled).toBe(true)
     await tap(method('wechatpay'))
-    expect(toasts()).toEqual(['暂不支持该支付方式'])
     expect(leaveTo).not.toHaveBeenCalled()
     expect(server.calls('user.pay')).toEqual([])
     await tap(method('balancepay'))

@@ -4,7 +4,7 @@ import { db } from '@/common/db'
 import { setLanguage, type LanguageCode } from '@/common/locale'
 import { useMainStore } from '@/common/store'
 import { buildUrl, getCurrentPages, navigateTo, useFramework } from '@/framework'
-import { clearToasts, drawn, fail, fakeShop, mountApp, ok, settle, tap, toasts, topPage, type FakeShop } from '@/test-utils'
+import { clearToasts, drawn, el, fail, fakeShop, has, mountApp, ok, settle, tap, toasts, topPage, type FakeShop } from '@/test-utils'
 import { runHooks } from '@/framework/hooks'
 
 const row = (id: number, over: Record<string, unknown> = {}) => ({
@@ -162,12 +162,25 @@ describe('goods list', () => {
   })
 
   it.each([
-    ['a refused answer', fail('出错了')],
     ['rows that are no list', ok({ list: 'x', count: 3, filter: { cat_list: 'x' } })],
     ['no data', ok(null)],
   ])('shows only the empty picture for %s', async (_case, answer) => {
     await open({ id: '1' }, { shop: fakeShop().on('goods.getlist', answer) })
     expect(topPage('pages/classify/index').querySelectorAll('.goods-list__tile, .goods-list__row')).toHaveLength(0)
+    expect(topPage('pages/classify/index').querySelectorAll('.goods-list__empty')).toHaveLength(2)
+  })
+
+  it('shows the loading sign until the first answer, never the empty picture; a refused answer offers a retry', async () => {
+    const shop = fakeShop()
+    const held = shop.hold('goods.getlist')
+    await open({ id: '1' }, { shop })
+    expect([has('.goods-list__empty'), has('.loading-sign')]).toEqual([false, true])
+    held.release(fail('出错了'))
+    await settle()
+    expect([has('.goods-list__empty'), has('.loading-sign'), el('[role="alert"]').textContent]).toEqual([false, false, '网络连接失败，内容没有加载出来重试'])
+    shop.on('goods.getlist', ok({ list: [], count: 0 }))
+    await tap('[role="alert"] button')
+    expect(shop.calls('goods.getlist')).toHaveLength(2)
     expect(topPage('pages/classify/index').querySelectorAll('.goods-list__empty')).toHaveLength(2)
   })
 

@@ -132,6 +132,8 @@ export function useGoodsListPage() {
     ePrice,
     goodsList: list.rows,
     loadStatus: list.status,
+    emptyState: list.emptyState,
+    reload,
     comprehensive: () => sortBy('sort'),
     priceSort: () => sortBy('price'),
     salesVolume: () => sortBy('buy_count'),

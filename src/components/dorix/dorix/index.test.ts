@@ -100,7 +100,7 @@ describe('the design host', () => {
     await vi.dynamicImportSettled()
     await nextTick()
     expect(heights(wrapper)).toEqual(['calc(2 * var(--rpx))', 'calc(4 * var(--rpx))'])
-    expect(wrapper.findAll('.dorix > *').map((element) => element.classes()[0])).toEqual(['dorix-blank', 'widget-load-failed', 'dorix-blank'])
+    expect(wrapper.findAll('.dorix > *').map((element) => element.classes()[0])).toEqual(['dorix-blank', 'load-failed', 'dorix-blank'])
     expect(wrapper.find('[role="alert"]').text()).toBe('网络连接失败，内容没有加载出来重试')
     recordCode.release()
     // The record widget's first import takes seconds on a busy machine.
@@ -108,7 +108,7 @@ describe('the design host', () => {
       timeout: 10_000,
     })
     pintuanCode.offline = false
-    await wrapper.find('.widget-load-failed__retry').trigger('click')
+    await wrapper.find('.widget-load-failed button').trigger('click')
     await vi.waitFor(() => expect(loadedWidget('pintuan')).toBeTruthy(), { timeout: 10_000 })
     expect(wrapper.find('[role="alert"]').exists()).toBe(false)
   })

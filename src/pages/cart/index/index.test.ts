@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { db } from '@/common/db'
 import { setLanguage, type LanguageCode } from '@/common/locale'
 import { getCurrentPages, switchTab } from '@/framework'
-import { clearToasts, drawn, fail, fakeShop, mountApp, ok, settle, toasts, topPage, type FakeShop } from '@/test-utils'
+import { clearToasts, drawn, fail, fakeShop, has, mountApp, ok, settle, toasts, topPage, type FakeShop } from '@/test-utils'
 
 const product = (id: number, over: Record<string, unknown> = {}) => ({
   id: id * 100,
@@ -140,6 +140,22 @@ describe('cart tab', () => {
     expect(toasts()).toEqual(['网络连接失败，请稍后再试'])
     expect(texts('.product-line__name')).toEqual(['商品1', '商品2', '商品3'])
     expect(page().querySelector('.cart__empty')).toBeNull()
+    db.del('userToken')
+  })
+
+  it('signed in, shows the loading sign until the first answer, and after a failed one says so with a retry, not the empty cart', async () => {
+    db.set('userToken', 'tok')
+    const shop = cartShop()
+    const first = shop.hold('cart.getlist')
+    await openCart(shop)
+    expect([has('.loading-sign'), has('.cart__empty')]).toEqual([true, false])
+    first.release(fail('网络连接失败，请稍后再试'))
+    await settle()
+    expect(toasts()).toEqual(['网络连接失败，请稍后再试'])
+    expect([has('.cart__empty'), page().querySelector('[role="alert"]')?.textContent]).toEqual([false, '网络连接失败，内容没有加载出来重试'])
+    shop.on('cart.getlist', ok({ list: lines, amount: '30.00' }))
+    await click('[role="alert"] button')
+    expect(texts('.product-line__name')).toEqual(['商品1', '商品2', '商品3'])
     db.del('userToken')
   })
 

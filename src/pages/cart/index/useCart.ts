@@ -5,6 +5,7 @@ import type { Cart, CartLine } from '@/common/api/cart'
 import type { Id } from '@/common/api/types'
 import { errorToShow } from '@/common/common'
 import { isSuccess } from '@/common/request'
+import type { EmptyState } from '@/common/usePagedList'
 import { hasToken } from '@/common/signin/session'
 import { buildUrl, navigateTo, onShow } from '@/framework'
 import { allChosen, allOrNone, cartIdsText, cartLines, chosenIds, settledIds, toggledChoice, withUnchangedProducts } from './cartLines'
@@ -13,6 +14,8 @@ import { quantityQueue } from './quantityQueue'
 export function useCart() {
   const cartData = ref<Cart>({ list: [] })
   const editStatus = ref(false)
+  /** What the tab shows without lines: the loading sign before the first answer, the failure after a failed one. */
+  const emptyState = ref<EmptyState>('loading')
   /** The choice last sent, so reloads after a change keep it; null until the user chooses. */
   let choice: Id[] | null = null
   // Only the answer to the latest load is drawn.
@@ -30,8 +33,10 @@ export function useCart() {
       if (answer.msg) errorToShow(answer.msg)
       // A failed reload keeps the lines it had; after a sign-out there are none to keep.
       if (!hasToken()) cartData.value = { list: [] }
+      emptyState.value = hasToken() ? 'failed' : 'empty'
       return
     }
+    emptyState.value = 'empty'
     cartData.value = { ...answer.data, list: withUnchangedProducts(cartData.value.list, cartLines(answer.data)) }
   }
 
@@ -73,6 +78,8 @@ export function useCart() {
   return {
     cartData,
     lines,
+    emptyState,
+    load,
     editStatus,
     checkboxAll,
     canSettle,

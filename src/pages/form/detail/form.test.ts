@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest'
 import { db } from '@/common/db'
 import { pictures, setPictures } from '@/platform/pictures'
 import { getCurrentPages } from '@/framework'
-import { settle, topPage } from '@/test-utils/app'
 import {
   el,
   fail,
@@ -13,9 +12,11 @@ import {
   ok,
   regionTree,
   screenTests,
+  settle,
   stackRoutes,
   tap,
   toasts,
+  topPage,
   type,
   UPLOAD,
   wait,
@@ -58,7 +59,7 @@ function formRecord(extra: object = {}) {
 }
 
 const inputOf = (name: string) => el<HTMLInputElement>(`[name="${name}"]`)
-const texts = (selector: string) => [...(topPage()?.querySelectorAll(selector) ?? [])].map((node) => node.textContent?.trim())
+const texts = (selector: string) => [...topPage('pages/form/detail/form').querySelectorAll(selector)].map((node) => node.textContent?.trim())
 const submitButton = () => el<HTMLButtonElement>('.custom-form__submit')
 
 async function submit() {
@@ -113,7 +114,7 @@ describe('loading the custom form', () => {
     ['no head', { head_type: 4, desc: '' }, '.form-head, .custom-form__desc', []],
   ])('draws %s', async (_head, extra, selector, sources) => {
     await openForm(fakeShop(), formRecord(extra))
-    expect([...(topPage()?.querySelectorAll(selector) ?? [])].map((node) => node.getAttribute('src'))).toEqual(sources)
+    expect([...topPage('pages/form/detail/form').querySelectorAll(selector)].map((node) => node.getAttribute('src'))).toEqual(sources)
   })
 
   it.each([
@@ -193,7 +194,7 @@ describe('filling and submitting', () => {
     expect(submitButton().disabled).toBe(false)
     expect(inputOf('1').value).toBe('王五')
     expect(texts('.form-row__chip--checked')).toEqual(['鲜果'])
-    expect(topPage()?.querySelectorAll('.form-block__picture')).toHaveLength(1)
+    expect(topPage('pages/form/detail/form').querySelectorAll('.form-block__picture')).toHaveLength(1)
     shop.on('form.addsubmit', ok(null))
     await submit()
     expect(shop.calls('form.addsubmit')).toHaveLength(2)
@@ -246,7 +247,7 @@ describe('filling and submitting', () => {
     db.set('areaList', regionTree)
     const shop = fakeShop().on('form.addsubmit', ok({}))
     await openForm(shop, formRecord({ items: [field(6, 'area', '所在地区'), field(9, 'area', '收货地区')] }))
-    const pickers = () => [...(topPage()?.querySelectorAll<HTMLElement>('.area-picker') ?? [])]
+    const pickers = () => [...topPage('pages/form/detail/form').querySelectorAll<HTMLElement>('.area-picker')]
     const pick = async (at: number, rows: number[]) => {
       const picker = pickers()[at]
       for (const [column, row] of rows.entries()) {
@@ -302,12 +303,12 @@ describe('goods fields', () => {
       .on('goods.getdetial', ({ id }) => ok({ id, product: products[goodsOf[Number(id)]] }))
       .on('goods.getproductinfo', ({ id }) => ok(products[Number(id)]))
 
-  const cards = () => [...(topPage()?.querySelectorAll<HTMLElement>('.form-goods') ?? [])]
+  const cards = () => [...topPage('pages/form/detail/form').querySelectorAll<HTMLElement>('.form-goods')]
   const openSheet = async (at: number) => {
     cards()[at].querySelector<HTMLElement>('.form-goods__choose')!.click()
     await settle()
   }
-  const chips = () => [...(topPage()?.querySelectorAll<HTMLElement>('.form-sheet .pop-m-item') ?? [])]
+  const chips = () => [...topPage('pages/form/detail/form').querySelectorAll<HTMLElement>('.form-sheet .pop-m-item')]
   const chip = async (name: string) => {
     chips().find((node) => node.textContent?.trim() === name)!.click()
     await settle()

@@ -191,6 +191,24 @@ describe('goods detail: opening', () => {
     expect(stackRoutes()).toEqual(['pages/member/setting/index'])
   })
 
+  it('while the goods are on their way: back and the loading sign at once; the sheet, buy now, favourite and share wait', async () => {
+    const fake = shop()
+    const detail = fake.hold('goods.getdetial')
+    await screen.open('/pages/goods/index/index?id=12')
+    const held = ['.goods-detail__add', '.goods-detail__buy', '.goods-detail__favourite', '.goods-detail__share']
+    expect([has('.goods-detail__back'), has('.loading-sign')]).toEqual([true, true])
+    expect(held.map((selector) => el<HTMLButtonElement>(selector).disabled)).toEqual([true, true, true, true])
+    for (const selector of held) await tap(selector)
+    // A product not known yet is not "sold out": no sheet opens, nothing is sent.
+    expect([has('.purchase-sheet__sold-out'), has('.purchase-sheet__confirm'), fake.calls('user.goodscollection')]).toEqual([false, false, []])
+
+    detail.release(ok(goods))
+    await settle()
+    expect([has('.loading-sign'), ...held.map((selector) => el<HTMLButtonElement>(selector).disabled)]).toEqual([false, false, false, false, false])
+    await tap('.goods-detail__add')
+    expect(text('.purchase-sheet__confirm')).toBe('确定')
+  })
+
   it('a refused detail shows its msg and goes back', async () => {
     shop().on('goods.getdetial', fail('商品已下架'))
     await screen.open('/pages/goods/index/index?id=12')

@@ -4,7 +4,6 @@ import { ref } from 'vue'
 import { api } from '@/common/api'
 import type { PaymentCheck } from '@/common/api/payments'
 import type { Id } from '@/common/api/types'
-import type { UserInfo } from '@/common/api/user'
 import { errorToShow, navigateTo } from '@/common/common'
 import { paymentType } from '@/common/config'
 import { onLoad } from '@/framework'
@@ -14,7 +13,8 @@ export function usePaymentPage() {
   const recharge = ref(0)
   const type = ref(1)
   const orderInfo = ref<Partial<PaymentCheck>>({})
-  const userInfo = ref<Partial<UserInfo>>({})
+  /** The recharged user's id: undefined while asked, null when it could not be had. */
+  const uid = ref<Id | null | undefined>(undefined)
 
   function getOrderInfo(): void {
     void api.paymentsCheckpay({ ids: orderId.value, payment_type: type.value }).then((answer) => {
@@ -24,8 +24,11 @@ export function usePaymentPage() {
 
   function getUserInfo(): void {
     void api.userInfo().then((answer) => {
-      if (answer.status) userInfo.value = answer.data
-      else errorToShow(answer.msg)
+      if (answer.status) uid.value = answer.data.id
+      else {
+        uid.value = null
+        errorToShow(answer.msg)
+      }
     })
   }
 
@@ -42,5 +45,5 @@ export function usePaymentPage() {
     if (type.value === paymentType.recharge) getUserInfo()
   })
 
-  return { orderId, recharge, type, orderInfo, userInfo, toRecharge }
+  return { orderId, recharge, type, orderInfo, uid, toRecharge }
 }

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { useFramework } from '@/framework'
 import { runHooks } from '@/framework/hooks'
 import type { Route } from '@/common/pages'
-import { el, fail, fakeShop, has, ok, screenTests, settle, toasts, topPage } from '@/test-utils'
+import { el, fail, fakeShop, has, ok, screenTests, settle, tap, toasts, topPage } from '@/test-utils'
 
 const { open } = screenTests()
 
@@ -75,6 +75,11 @@ describe('balance log', () => {
     shop.on('user.balancelist', fail('服务繁忙'))
     await choose(1)
     expect(toasts()).toEqual(['服务繁忙'])
+    // A failed answer said nothing about the list: no empty picture, but a retry that asks again.
+    expect([has('.empty-list img'), el('[role="alert"]').textContent]).toEqual([false, '网络连接失败，内容没有加载出来重试'])
+    shop.on('user.balancelist', ok({ list: [], count: 0 }))
+    await tap('[role="alert"] button')
+    expect(shop.last('user.balancelist')?.params).toEqual({ page: 1, limit: 10, type: 1 })
     expect(has('.empty-list img')).toBe(true)
   })
 })

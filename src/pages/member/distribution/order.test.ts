@@ -35,10 +35,13 @@ describe('reseller orders', () => {
     expect(stackRoutes().at(-1)).toBe('pages/member/distribution/order')
   })
 
-  it('no orders: only the empty picture, no footer; a failure shows its msg', async () => {
-    fakeShop().on('distribution_center-api-myorder', fail('请先登录'))
+  it('no orders: only the empty picture, no footer; a failure shows its msg and no empty picture', async () => {
+    const shop = fakeShop().on('distribution_center-api-myorder', fail('请先登录'))
     await open(ORDERS)
     expect(toasts()).toEqual(['请先登录'])
+    expect([has('.reseller-orders__row'), has('.empty-list img'), has('.load-more'), has('[role="alert"]')]).toEqual([false, false, false, true])
+    shop.on('distribution_center-api-myorder', ok({ list: [], count: 0 }))
+    await tap('[role="alert"] button')
     expect([has('.reseller-orders__row'), has('.empty-list img'), has('.load-more')]).toEqual([false, true, false])
   })
 })

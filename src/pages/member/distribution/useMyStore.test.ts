@@ -3,7 +3,7 @@ import { db } from '@/common/db'
 import { composableTests, fakeShop, ok, settle } from '@/test-utils'
 import { useMyStore } from './useMyStore'
 
-composableTests('/pages/member/distribution/my_store')
+const { use } = composableTests('/pages/member/distribution/my_store')
 
 describe('useMyStore', () => {
   it('the member’s own store without a store id; goods named in the language shown, the Chinese name standing in', async () => {
@@ -11,7 +11,7 @@ describe('useMyStore', () => {
       .on('distribution_center-api-getstoreinfo', ok({ store_logo_src: '/logo.png', store_banner_src: 'javascript:x', total_goods: { n: 1 } }))
       .on('goods.getlist', ok({ list: [{ id: 1, name: '干果', name_uy: 'قۇرۇق مېۋە', price: '9' }, { id: 2, name: '红枣', name_uy: '', price: 3.5 }], count: 2 }))
     db.set('locale', 'uy')
-    const myStore = useMyStore()
+    const myStore = use(useMyStore)
     myStore.load(undefined)
     await settle()
     expect(shop.last('distribution_center-api-getstoreinfo')?.params).toEqual({})

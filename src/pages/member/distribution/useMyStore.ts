@@ -14,7 +14,7 @@ export function useMyStore() {
   const store_banner_src = ref('')
   const store_logo_src = ref('')
   const total_goods = ref<number | string>('')
-  const { rows, status: loadStatus, loadNext, restart } = usePagedList({
+  const { rows, status: loadStatus, emptyState, loadNext, restart } = usePagedList({
     fetch: (page) => api.goodsList({ page, limit: PAGE_SIZE }),
   })
   const goodsList = computed(() =>
@@ -36,5 +36,5 @@ export function useMyStore() {
     void restart()
   }
 
-  return { store_banner_src, store_logo_src, total_goods, goodsList, loadStatus, load, loadNext }
+  return { store_banner_src, store_logo_src, total_goods, goodsList, loadStatus, emptyState, restart, load, loadNext }
 }

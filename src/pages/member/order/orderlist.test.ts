@@ -3,7 +3,7 @@ import type { Order } from '@/common/api/order'
 import { useMainStore } from '@/common/store'
 import { getCurrentPages, navigateTo, useFramework } from '@/framework'
 import { runHooks } from '@/framework/hooks'
-import { back, drawn, fail, fakeShop, mountApp, ok, order, orderItem, screenTests, settle, tap, toasts, topPage, wait, type FakeAnswer } from '@/test-utils'
+import { back, drawn, fail, fakeShop, has, mountApp, ok, order, orderItem, screenTests, settle, tap, toasts, topPage, wait, type FakeAnswer } from '@/test-utils'
 
 const LIST = '/pages/member/order/orderlist'
 let unmount = () => {}
@@ -115,7 +115,8 @@ describe('order list', () => {
     await settle()
     await release(3, page([order('WRONG')], 1, '3'))
     expect(ids()).toEqual([])
-    expect(topPage('pages/member/order/orderlist').querySelector('.order-list__empty')).not.toBeNull()
+    // The answer said nothing of this tab's orders: still waiting, never "no orders".
+    expect([has('.order-list__empty'), has('.loading-sign')]).toEqual([false, true])
     tabButton('待收货').click()
     await settle()
     await release(4, page([order('RIGHT')], 1, '3'))

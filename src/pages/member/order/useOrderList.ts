@@ -17,7 +17,7 @@ export function useOrderList() {
   const store = useMainStore()
   const isReload = ref(false)
 
-  const { rows: list, status: loadStatus, loadNext, restart } = usePagedList({
+  const { rows: list, status: loadStatus, emptyState, loadNext, restart } = usePagedList({
     fetch: (page) => {
       const asking = api.orderList({ page, limit: PAGE_SIZE, status: store.orderTab })
       isReload.value = false
@@ -56,5 +56,5 @@ export function useOrderList() {
   })
   onReachBottom(() => void loadNext())
 
-  return { list, loadStatus, isReload, onClickItem, tackDelivery, tab: () => store.orderTab }
+  return { list, loadStatus, emptyState, restart, isReload, onClickItem, tackDelivery, tab: () => store.orderTab }
 }
