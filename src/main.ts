@@ -10,6 +10,7 @@ import { createFramework, createPageResolver, firstContentShown, holdUntilFirstP
 import { pagesConfig } from '@/common/pages'
 import { installServices } from '@/common/services'
 import { callsInFlight } from '@/common/callsInFlight'
+import { earlyAnswersCome } from '@/common/earlyCalls'
 import { currentLanguage, languageReady, setTabbar } from '@/common/locale'
 import { frameworkTexts } from '@/common/locale/ownTexts'
 import { HOME_ROUTE, prefetchHomeDesign } from '@/pages/index/homeDesign'
@@ -52,5 +53,10 @@ const language = languageReady.then(
   () => {},
 )
 
-// With the texts and the first page's code at hand, the first frame shows the page whole.
-void Promise.all([language, firstPage]).then(() => app.mount('#app'))
+// With the texts and the first page's code at hand, and its first answers asked by the start script
+// (waited for a moment only, so that a slow answer never holds the frame back), the first frame
+// shows the page whole.
+const EARLY_ANSWER_WAIT_MS = 200
+void Promise.all([language, firstPage])
+  .then(() => earlyAnswersCome(EARLY_ANSWER_WAIT_MS))
+  .then(() => app.mount('#app'))
