@@ -2,6 +2,7 @@
 // member's data, paid and followed by the payment and order screens.
 import type { Preview, PricedLine } from './checkout.ts'
 import type { DemoProduct } from './data/goodsCatalogue.ts'
+import { shopTime } from './shopTime.ts'
 
 export interface DemoOrderItem {
   id: number
@@ -88,11 +89,9 @@ export interface OrderPlace {
 
 let made = 0
 
-/** "2027" + month, day, hour, minute, second + a counter: unique within a run. */
+/** The shop's year, month, day, hour, minute and second + a counter: unique within a run. */
 function orderNumber(now: Date): string {
-  const two = (value: number) => String(value).padStart(2, '0')
-  const stamp = `${now.getFullYear()}${two(now.getMonth() + 1)}${two(now.getDate())}${two(now.getHours())}${two(now.getMinutes())}${two(now.getSeconds())}`
-  return `${stamp}${String(++made % 10000).padStart(4, '0')}`
+  return `${shopTime(now.getTime() / 1000).replace(/\D/g, '')}${String(++made % 10000).padStart(4, '0')}`
 }
 
 /** A new unpaid order of the lines, priced as `preview` says; with a team it is a team-buy order. */

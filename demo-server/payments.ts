@@ -4,6 +4,7 @@
 import { moveBalance } from './balance.ts'
 import { cents } from './checkout.ts'
 import type { DemoMember } from './accounts.ts'
+import { shopTime } from './shopTime.ts'
 
 export interface DemoPayment {
   payment_id: string
@@ -36,12 +37,6 @@ function paymentNumber(): string {
   return `P${Date.now()}${String(++made % 1000).padStart(3, '0')}`
 }
 
-/** "2027-01-01 11:20:03", as the order's payment time reads. */
-function paymentTime(now: Date): string {
-  const two = (value: number) => String(value).padStart(2, '0')
-  return `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())} ${two(now.getHours())}:${two(now.getMinutes())}:${two(now.getSeconds())}`
-}
-
 /** The member's bill of `kind` named by `ids`: a goods order for 1, a form bill of that kind for 5 and 6. */
 export function billOf(member: DemoMember, kind: number, ids: unknown): DemoBill | null {
   const id = String(ids)
@@ -59,7 +54,9 @@ export function billOf(member: DemoMember, kind: number, ids: unknown): DemoBill
           status_name: '待发货',
           payed: order.order_amount,
           payment_name: paymentNames[code],
-          payment_time: paymentTime(new Date()),
+          payment_time: shopTime(),
+          // A paid order may ask for an after-sale, as the seeded paid orders do.
+          add_aftersales_status: order.status === 1,
         })
       },
     }

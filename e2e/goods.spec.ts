@@ -40,7 +40,7 @@ test('a signed-in shopper picks a spec, adds to the cart and buys at once', asyn
   await sheet(page).locator('.purchase-sheet__confirm').click()
   await expect(page).toHaveURL(/\/pages\/goods\/place-order\/index\?cart_ids=/)
   const address = new URL(page.url())
-  // The apples are on a running group purchase: the buy now gets a line of its own at the group price.
+  // A buy now is a line of its own, apart from the cart's line of the same apples.
   expect(address.searchParams.get('cart_ids')).toBe('6')
   expect(await page.evaluate(() => history.length)).toBeGreaterThan(1)
 })

@@ -14,9 +14,12 @@ test('a home-design group purchase opens its detail, whose buy now leads to orde
   await expect(detail.locator('.promotion-band__price')).toHaveText('￥29.90')
   await expect(detail.locator('.promotion-band__box-label')).toHaveText('距结束仅剩')
   await expect(detail.locator('.group__buy')).toHaveText('立即团购')
-  // The one buy button takes the bar's whole buying part, 58% of the width.
-  const [button, bar] = await Promise.all([detail.locator('.group__buy').boundingBox(), detail.locator('.goods-detail__bar').boundingBox()])
-  expect((button?.width ?? 0) / (bar?.width ?? 1)).toBeCloseTo(0.58, 2)
+  // The one buy button takes the bar's whole buying part: from the last icon to the menu at the bar's end.
+  const [button, favourite, menu] = await Promise.all(
+    ['.group__buy', '.goods-detail__bar > button:nth-last-of-type(2)', '.goods-detail__menu'].map((part) => detail.locator(part).boundingBox()),
+  )
+  expect(button!.x).toBeCloseTo(favourite!.x + favourite!.width, 0)
+  expect(button!.x + button!.width).toBeCloseTo(menu!.x, 0)
   await expect(detail.locator('.goods-detail__tag').first()).toHaveText('限时团购')
   await settled(page)
   await shot(page, 'group-detail-zh')

@@ -5,8 +5,10 @@
 import { orderLine, type DemoOrder, type DemoOrderItem } from '../orders.ts'
 import { catalogueGoods, catalogueProduct } from './goodsCatalogue.ts'
 import { defaultPickupStore } from './pickupStore.ts'
+import { shopSeconds, shopTime } from '../shopTime.ts'
 
 const DAY = 86400
+const HOUR = 3600
 
 function line(id: number, productId: number, nums: number, extra: Partial<DemoOrderItem> = {}): DemoOrderItem {
   const product = catalogueProduct(productId)!
@@ -16,29 +18,35 @@ function line(id: number, productId: number, nums: number, extra: Partial<DemoOr
 const amount = (items: DemoOrderItem[]) => items.reduce((sum, item) => sum + Number(item.price) * 100 * item.nums, 0)
 const money = (cents: number) => (cents / 100).toFixed(2)
 
+/** A parcel: courier name, courier code, tracking number, and the hours after the order it left. */
+type Parcel = [logi_name: string, logi_code: string, logi_no: string, hours: number]
+
 interface Plan {
   order_id: string
   /** Days before the member was made. */
   age: number
   codes: Pick<DemoOrder, 'status' | 'pay_status' | 'ship_status' | 'confirm' | 'is_comment' | 'text_status' | 'status_name'>
   items: DemoOrderItem[]
+  parcels?: Parcel[]
   extra?: Partial<DemoOrder>
 }
 
-const paid = (now: number, age: number) => ({
-  payment_name: '余额支付',
-  payment_time: new Date((now - age * DAY + 600) * 1000).toISOString().slice(0, 19).replace('T', ' '),
-})
+// Every time follows the order's own: paid ten minutes after it, parcels some hours later.
+const paid = (placed: number) => ({ payment_name: '余额支付', payment_time: shopTime(placed + 600) })
 
-const shipment = (logi_name: string, logi_code: string, logi_no: string, ctime: string) => ({ logi_name, logi_code, logi_no, ctime })
+const shipments = (placed: number, parcels: Parcel[] = []) =>
+  parcels.map(([logi_name, logi_code, logi_no, hours]) => ({ logi_name, logi_code, logi_no, ctime: shopTime(placed + hours * HOUR) }))
 
 function order(now: number, plan: Plan): DemoOrder {
   const cents = amount(plan.items)
   const freight = cents >= 9900 ? 0 : 1000
   const isPaid = plan.codes.pay_status > 1
+  const placed = now - plan.age * DAY
+  // A shipped order has sent every line whole.
+  const items = plan.codes.ship_status === 3 ? plan.items.map((item) => ({ ...item, sendnums: item.nums })) : plan.items
   return {
     order_id: plan.order_id,
-    ctime: now - plan.age * DAY,
+    ctime: placed,
     order_type: 1,
     ...plan.codes,
     goods_amount: money(cents),
@@ -50,7 +58,7 @@ function order(now: number, plan: Plan): DemoOrder {
     order_amount: money(cents + freight),
     payed: isPaid ? money(cents + freight) : '0.00',
     refunded: '0.00',
-    ...(isPaid ? paid(now, plan.age) : { payment_name: '', payment_time: '' }),
+    ...(isPaid ? paid(placed) : { payment_name: '', payment_time: '' }),
     ship_name: '张伟',
     ship_mobile: '13800138000',
     ship_area_name: '新疆维吾尔自治区 乌鲁木齐市 天山区',
@@ -59,10 +67,10 @@ function order(now: number, plan: Plan): DemoOrder {
     invoice: { type: 1, title: '', tax_number: '' },
     memo: '',
     promotion_list: [],
-    delivery: [],
+    delivery: shipments(placed, plan.parcels),
     add_aftersales_status: isPaid && plan.codes.status === 1,
     bill_aftersales_id: false,
-    items: plan.items,
+    items,
     ...plan.extra,
   }
 }
@@ -117,11 +125,11 @@ export function sampleOrders(now = Math.floor(Date.now() / 1000)): DemoOrder[] {
       age: 3,
       codes: { ...toReceive, ship_status: 2, status_name: '部分发货' },
       items: [line(1, 202, 1, { sendnums: 1, promotion_list: withTips }), line(2, 602, 1, { sendnums: 1 }), line(3, 501, 1)],
+      parcels: [
+        ['顺丰速运', 'shunfeng', 'SF1402237781203', 6],
+        ['中通快递', 'zhongtong', '75321408876532', 22],
+      ],
       extra: {
-        delivery: [
-          shipment('顺丰速运', 'shunfeng', 'SF1402237781203', '2026-12-28 16:20:05'),
-          shipment('中通快递', 'zhongtong', '75321408876532', '2026-12-29 09:02:41'),
-        ],
         promotion_list: [
           { name: '满199减30', type: 2 },
           { name: '新客立减5元', type: 1 },
@@ -136,24 +144,23 @@ export function sampleOrders(now = Math.floor(Date.now() / 1000)): DemoOrder[] {
       age: 6,
       codes: toReceive,
       items: [line(1, 401, 1)],
-      extra: { delivery: [shipment('圆通速递', 'yuantong', 'YT8891002345671', '2026-12-26 11:45:10')] },
+      parcels: [['圆通速递', 'yuantong', 'YT8891002345671', 24]],
     }),
     order(now, {
       order_id: '202612201745060006',
       age: 11,
       codes: toEvaluate,
       items: [line(1, 101, 1), line(2, 801, 2)],
-      extra: {
-        delivery: [shipment('顺丰速运', 'shunfeng', 'SF1402199920871', '2026-12-21 10:12:33')],
-        bill_aftersales_id: '1612260001',
-      },
+      parcels: [['顺丰速运', 'shunfeng', 'SF1402199920871', 23]],
+      extra: { bill_aftersales_id: '1612260001' },
     }),
     order(now, {
       order_id: '202612150910170007',
       age: 16,
       codes: { ...toEvaluate, is_comment: 2, text_status: 5, status_name: '已评价' },
       items: [line(1, 702, 1)],
-      extra: { delivery: [shipment('中通快递', 'zhongtong', '75321300012876', '2026-12-16 08:30:00')], bill_aftersales_id: '1612180005' },
+      parcels: [['中通快递', 'zhongtong', '75321300012876', 22]],
+      extra: { bill_aftersales_id: '1612180005' },
     }),
     order(now, {
       order_id: '202612101500280008',
@@ -178,15 +185,15 @@ export function sampleOrders(now = Math.floor(Date.now() / 1000)): DemoOrder[] {
   ]
 }
 
-/** A courier's trace of a sample parcel, newest first; 3 received. */
+/** A courier's trace of a sample parcel that left at `shipped` (the shop's time), newest first; 3 received. */
 export function sampleTrace(delivered: boolean, shipped: string): { state: number; data: { time: string; context: string }[] } {
-  const day = shipped.slice(0, 10)
+  const left = shopSeconds(shipped)
+  const at = (hours: number) => shopTime(left + hours * HOUR)
   const data = [
-    { time: `${day} 09:15:02`, context: '快件已揽收，揽件员：王师傅' },
-    { time: `${day} 21:40:18`, context: '快件已发往乌鲁木齐转运中心，运输中' },
-    { time: `${day} 23:58:44`, context: '快件到达乌鲁木齐转运中心，正在分拣，预计明日送达' },
+    { time: at(0.5), context: '快件已揽收，揽件员：王师傅' },
+    { time: at(6), context: '快件已发往乌鲁木齐转运中心，运输中' },
+    { time: at(9), context: '快件到达乌鲁木齐转运中心，正在分拣，预计明日送达' },
   ]
-  const next = new Date(Date.parse(day) + DAY * 1000).toISOString().slice(0, 10)
-  if (delivered) data.push({ time: `${next} 12:30:45`, context: '快件已签收，签收人：本人，感谢使用' })
+  if (delivered) data.push({ time: at(26), context: '快件已签收，签收人：本人，感谢使用' })
   return { state: delivered ? 3 : 0, data: data.reverse() }
 }

@@ -7,6 +7,10 @@ import { text } from './account.ts'
 
 type ShipFields = Omit<UserShip, 'id'>
 
+/** The longest consignee name and address below the county a shop keeps, in characters. */
+export const SHIP_NAME_MAX = 20
+export const SHIP_ADDRESS_MAX = 100
+
 /** The address fields of a save, or the failure to answer. */
 function shipFields(params: Record<string, unknown>): ShipFields | Envelope {
   const name = text(params.name)
@@ -14,9 +18,11 @@ function shipFields(params: Record<string, unknown>): ShipFields | Envelope {
   const address = text(params.address)
   const names = countyNames(params.area_id)
   if (!name.trim()) return fail('请输入收货人姓名')
+  if (name.length > SHIP_NAME_MAX) return fail(`收货人姓名最多${SHIP_NAME_MAX}个字`)
   if (!/^1\d{10}$/.test(mobile)) return fail('收货人手机号格式不正确')
   if (!names) return fail('请选择地区信息')
   if (!address.trim()) return fail('请输入收货地址详细信息')
+  if (address.length > SHIP_ADDRESS_MAX) return fail(`详细地址最多${SHIP_ADDRESS_MAX}个字`)
   return { name, mobile, address, area_id: Number(params.area_id), area_name: names.join(' '), is_def: Number(params.is_def) === 1 ? 1 : 2 }
 }
 

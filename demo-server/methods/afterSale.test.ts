@@ -65,6 +65,39 @@ describe('demo after-sale bills', () => {
     expect((await member.call('order.aftersaleslist', { page: 1, limit: 5, order_id: TO_RECEIVE })).data.list).toEqual([])
   })
 
+  it('counts the bills still under review against what was paid and what is returnable, but not a rejected one', async () => {
+    const member = await signedIn()
+    const refundOnly = { items: [{ id: '1', nums: 0 }] }
+    expect(await member.call('order.addaftersales', { ...request, refund: '30.00' })).toMatchObject({ status: true })
+    expect(await member.call('order.addaftersales', { ...request, refund: '1.00' })).toMatchObject({ status: false, msg: '退货数量超过可退数量' })
+    expect(await member.call('order.addaftersales', { ...request, ...refundOnly, refund: '25.01' })).toMatchObject({ status: false, msg: '退款金额过大' })
+    expect(await member.call('order.addaftersales', { ...request, ...refundOnly, refund: '25.00' })).toMatchObject({ status: true })
+    expect(await member.call('order.addaftersales', { ...request, ...refundOnly, refund: '0.01' })).toMatchObject({ status: false, msg: '退款金额过大' })
+    // The shop turns the first down: its amount and goods are free again.
+    member.member.data.afterSales.find((bill) => bill.refund === '30.00')!.status = 3
+    expect(await member.call('order.addaftersales', { ...request, refund: '30.00' })).toMatchObject({ status: true })
+    // An approved bill still refunding counts as well: 36.00 of 111.90 is asked already.
+    expect(await member.call('order.addaftersales', { ...request, order_id: '202612201745060006', items: [{ id: '2', nums: 1 }], refund: '60.00' })).toMatchObject({ status: true })
+    expect(await member.call('order.addaftersales', { ...request, order_id: '202612201745060006', items: [{ id: '1', nums: 1 }], refund: '16.00' })).toMatchObject({
+      status: false,
+      msg: '退款金额过大',
+    })
+    expect(await member.call('order.addaftersales', { ...request, order_id: '202612201745060006', items: [{ id: '2', nums: 1 }], refund: '1.00' })).toMatchObject({
+      status: false,
+      msg: '退货数量超过可退数量',
+    })
+  })
+
+  it('offers an after-sale on an order paid during the demo, as on the seeded paid orders', async () => {
+    const member = await signedIn()
+    const made = await member.call('order.create', { cart_ids: [2], delivery_type: 0, ship_id: 1, memo: '', invoice: {} })
+    const order_id = made.data.order_id
+    expect(await member.call('user.pay', { payment_code: 'balancepay', payment_type: 1, ids: order_id })).toMatchObject({ status: true })
+    expect((await member.call('order.details', { order_id })).data).toMatchObject({ add_aftersales_status: true, payed: '29.90' })
+    const bill = { order_id, type: 1, items: [{ id: '1', nums: 1 }], images: [], refund: '29.90', reason: '' }
+    expect(await member.call('order.addaftersales', bill)).toMatchObject({ status: true })
+  })
+
   it('answers a bill with the return address and takes its parcel once, a tracking number required', async () => {
     const member = await signedIn()
     const info = await member.call('order.aftersalesinfo', { aftersales_id: '1612260001' })

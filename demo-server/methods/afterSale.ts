@@ -4,16 +4,33 @@ import { forMember, type DemoMember } from '../accounts.ts'
 import { returnable, returnAddress, shownAfterSale, type DemoAfterSale } from '../afterSales.ts'
 import type { DemoOrder, DemoOrderItem } from '../orders.ts'
 import { fail, ok, wholeNumber, type DemoContext, type Envelope, type HandlerTable } from '../protocol.ts'
+import { cents } from '../checkout.ts'
 import { text } from './account.ts'
 
 const REASON_MAX = 200
 const PICTURES_MAX = 5
 const MONEY = /^\d+(\.\d{1,2})?$/
+/** A bill's `status` once the shop turned it down. */
+const REJECTED = 3
 
-const cents = (amount: string) => Math.round(Number(amount) * 100)
+
+/**
+ * The order's bills not rejected: under review or approved, what they ask is spoken for, whether or
+ * not the refund and the return have been made yet.
+ */
+const standingBills = (member: DemoMember, order: DemoOrder) =>
+  member.data.afterSales.filter((bill) => bill.order_id === order.order_id && bill.status !== REJECTED)
+
+/** How many of `line` may still be asked back: its quantity less what is returned or asked back. */
+const stillReturnable = (line: DemoOrderItem, standing: DemoAfterSale[]) =>
+  returnable({ nums: line.nums, reship_nums: Math.max(line.reship_nums, standing.reduce((sum, bill) => sum + (bill.items.find((item) => item.id === line.id)?.nums ?? 0), 0)) })
+
+/** How much may still be asked: what was paid less what is refunded or asked for. */
+const stillRefundable = (order: DemoOrder, standing: DemoAfterSale[]) =>
+  cents(order.payed) - Math.max(cents(order.refunded), standing.reduce((sum, bill) => sum + cents(bill.refund), 0))
 
 /** The lines asked for with a quantity above 0, or the refusal of a line that cannot be returned. */
-function returnedLines(order: DemoOrder, asked: unknown): DemoOrderItem[] | string {
+function returnedLines(order: DemoOrder, asked: unknown, standing: DemoAfterSale[]): DemoOrderItem[] | string {
   if (!Array.isArray(asked)) return '退货商品有误'
   const lines: DemoOrderItem[] = []
   for (const entry of asked) {
@@ -21,7 +38,7 @@ function returnedLines(order: DemoOrder, asked: unknown): DemoOrderItem[] | stri
     const count = Number(nums)
     const line = order.items.find((item) => String(item.id) === String(id))
     if (!line || !Number.isInteger(count) || count < 0 || lines.some((held) => held.id === line.id)) return '退货商品有误'
-    if (count > returnable(line)) return '退货数量超过可退数量'
+    if (count > stillReturnable(line, standing)) return '退货数量超过可退数量'
     if (count > 0) lines.push({ ...structuredClone(line), nums: count })
   }
   return lines
@@ -41,11 +58,12 @@ function file(params: Record<string, unknown>, member: DemoMember, context: Demo
   if (!order.add_aftersales_status || [1, 6, 7].includes(order.text_status)) return fail('订单不可以进行售后')
   const type = Number(params.type)
   if (type !== 1 && type !== 2) return fail('请选择是否收到商品')
-  const items = returnedLines(order, params.items)
+  const standing = standingBills(member, order)
+  const items = returnedLines(order, params.items, standing)
   if (typeof items === 'string') return fail(items)
   const refund = text(params.refund)
   if (!MONEY.test(refund)) return fail('请输入正确金额')
-  if (cents(refund) > cents(order.payed) - cents(order.refunded)) return fail('退款金额过大')
+  if (cents(refund) > stillRefundable(order, standing)) return fail('退款金额过大')
   if (typeof params.reason !== 'string' || params.reason.length > REASON_MAX) return fail('问题描述最多200字')
   const images = proofPictures(params.images, context)
   if (!images) return fail('凭证图片不存在')

@@ -50,7 +50,13 @@ describe('member centre of the demo shop', () => {
       ['广东省 广州市 天河区', 2],
     ])
     const added = { name: '王五', mobile: '13700137000', address: '人民路 1 号', area_id: 440106, is_def: 1 }
+    expect(await demo.call('user.editship', { ...added, id: '3', name: '长'.repeat(20), address: '长'.repeat(100), is_def: 2 })).toMatchObject({ status: true })
     expect(await demo.call('user.vuesaveusership', { ...added, area_id: 999999 })).toMatchObject({ status: false, msg: '请选择地区信息' })
+    for (const [field, msg] of [['name', '收货人姓名最多20个字'], ['address', '详细地址最多100个字']]) {
+      const long = { ...added, [field]: 'x'.repeat(500_000) }
+      expect(await demo.call('user.vuesaveusership', long)).toMatchObject({ status: false, msg })
+      expect(await demo.call('user.editship', { ...long, id: '2' })).toMatchObject({ status: false, msg })
+    }
     expect(await demo.call('user.vuesaveusership', added)).toMatchObject({ status: true, msg: '添加成功' })
     const after = (await demo.call('user.getusership')).data
     expect(after.map((ship: { is_def: number }) => ship.is_def)).toEqual([2, 2, 2, 1])

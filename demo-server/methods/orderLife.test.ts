@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { shopTime } from '../shopTime'
 import { signedIn } from '../testing'
 
 const numbers = (answer: { data: { list: { order_id: string }[] } }) => answer.data.list.map((order) => order.order_id.slice(-2))
@@ -37,8 +38,27 @@ describe('demo order list and the later life of an order', () => {
     expect(await member.call('pintuan.pintuanteam', { order_id: '202612310930110001' })).toMatchObject({ status: false })
     const trace = await member.call('order.logisticbyapi', { code: 'yuantong', no: 'YT8891002345671' })
     expect(trace.data.info.state).toBe(3)
-    expect(trace.data.info.data[0]).toEqual({ time: '2026-12-27 12:30:45', context: '快件已签收，签收人：本人，感谢使用' })
+    expect(trace.data.info.data[0].context).toBe('快件已签收，签收人：本人，感谢使用')
     expect(await member.call('order.logisticbyapi', { code: 'shunfeng', no: 'YT8891002345671' })).toMatchObject({ status: false })
+  })
+
+  it('seeds orders whose times follow one another in the shop\'s zone up to now, and whose shipped lines were sent', async () => {
+    const member = await signedIn()
+    const now = shopTime()
+    const { data } = await member.call('order.getorderlist', { page: 1, limit: 50, status: 0 })
+    for (const order of data.list) {
+      const placed = shopTime(order.ctime)
+      if (order.payment_time) expect(order.payment_time).toBe(shopTime(order.ctime + 600))
+      for (const parcel of order.delivery) {
+        expect(parcel.ctime > placed && parcel.ctime < now).toBe(true)
+        const trace = await member.call('order.logisticbyapi', { code: parcel.logi_code, no: parcel.logi_no })
+        const times = trace.data.info.data.map((step: { time: string }) => step.time)
+        expect(times.every((time: string) => time > parcel.ctime && time < now)).toBe(true)
+      }
+      if (order.ship_status === 3) expect(order.items.every((item: { nums: number; sendnums: number }) => item.sendnums === item.nums)).toBe(true)
+    }
+    // The shop's clock, not the machine's: Beijing time is eight hours ahead of UTC.
+    expect(shopTime(0)).toBe('1970-01-01 08:00:00')
   })
 
   it('takes an evaluation of every line of an order awaiting one, once', async () => {

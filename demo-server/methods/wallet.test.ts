@@ -74,6 +74,8 @@ describe('wallet of the demo shop', () => {
       card_type: '信用卡',
     })
     const card = { card_number: '6225880012345678', name: '张伟', bank_name: '招商银行', card_type: '信用卡', account_bank: '', area_id: 110101 }
+    expect(await member.call('user.addbankcard', { ...card, name: 'x'.repeat(500_000) })).toMatchObject({ status: false, msg: '持卡人姓名最多20个字' })
+    expect(await member.call('user.addbankcard', { ...card, account_bank: '长'.repeat(51) })).toMatchObject({ status: false, msg: '开户行最多50个字' })
     expect(await member.call('user.addbankcard', { ...card, is_default: 1 })).toMatchObject({ status: true, msg: '添加成功' })
     expect(await member.call('user.addbankcard', { ...card, is_default: 2 })).toMatchObject({ msg: '该银行卡已添加' })
     const cards = (await member.call('user.getbankcardlist')).data

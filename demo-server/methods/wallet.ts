@@ -25,6 +25,9 @@ const shown = ({ id, bank_name, bank_logo, card_type, card_number, is_default }:
 
 const cardOf = (data: MemberData, id: unknown) => data.cards.find((card) => String(card.id) === String(id))
 
+/** The longest card-holder name and branch name kept, in characters. */
+const HOLDER_MAX = 20
+const BRANCH_MAX = 50
 
 export const walletMethods: HandlerTable = {
   'user.getbankcardlist': forMember((_params, member) => ok(member.data.cards.map(shown))),
@@ -62,6 +65,8 @@ export const walletMethods: HandlerTable = {
     const areaId = wholeNumber(params.area_id, 0)
     if (!bank) return fail('银行卡号不正确')
     if (!name) return fail('请输入持卡人姓名')
+    if (name.length > HOLDER_MAX) return fail(`持卡人姓名最多${HOLDER_MAX}个字`)
+    if (text(params.account_bank).trim().length > BRANCH_MAX) return fail(`开户行最多${BRANCH_MAX}个字`)
     if (!areaId) return fail('请选择开户行地址')
     const { data } = member
     const masked = maskedNumber(digits)

@@ -97,18 +97,19 @@ declare module '@/framework/types' {
   }
 }
 
+// The window and tab bar colours are the design values.
 export const pagesConfig: PagesConfig = {
   window: {
     title: '新模板',
     titleTextStyle: 'black',
-    titleBackground: '#ffffff',
-    pageBackground: '#f8f8f8',
+    titleBackground: 'var(--color-surface)',
+    pageBackground: 'var(--color-page)',
   },
   pages,
   tabBar: {
-    color: '#666666',
-    selectedColor: '#333333',
-    background: '#ffffff',
+    color: 'var(--color-text-secondary)',
+    selectedColor: 'var(--color-text)',
+    background: 'var(--color-surface)',
     list: [
       { route: 'pages/index/index', text: '首页', icon: indexGray, selectedIcon: indexBlack },
       { route: 'pages/classify/classify', text: '分类', icon: classifyGray, selectedIcon: classifyBlack },

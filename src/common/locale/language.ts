@@ -1,6 +1,7 @@
 // The language codes, the stored choice and what a screen derives from its own `lang`.
 import { computed, ref, type ComputedRef, type Ref } from 'vue'
 import { db } from '@/common/db'
+import { onShow } from '@/framework'
 
 const languageCodes = ['zh', 'uy', 'kz'] as const
 
@@ -35,7 +36,10 @@ export function languageClass(lang: LanguageCode): string {
 }
 
 export interface LangState {
-  /** The screen's language, read from storage once when the screen is created. */
+  /**
+   * The screen's language, read from storage when the screen is created and again each time it is
+   * shown, so a page kept open while the language changed picks the server texts' variant anew.
+   */
   lang: Ref<LanguageCode>
   /** "uyclass" or the empty text, to stand beside the element's other classes. */
   langClass: ComputedRef<string>
@@ -43,5 +47,8 @@ export interface LangState {
 
 export function useLang(): LangState {
   const lang = ref<LanguageCode>(readStoredLanguage())
+  onShow(() => {
+    lang.value = readStoredLanguage()
+  })
   return { lang, langClass: computed(() => languageClass(lang.value)) }
 }

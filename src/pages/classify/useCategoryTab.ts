@@ -3,10 +3,10 @@ import { computed, ref } from 'vue'
 import { advert as categoryBanners, categories as categoryTree } from '@/common/api/content'
 import { listOf } from '@/components/dorix/params'
 import type { Banner, Category } from '@/common/api/content'
-import { readStoredLanguage, setTabbar, useLang } from '@/common/locale'
+import { setTabbar, useLang } from '@/common/locale'
 import { useMainStore } from '@/common/store'
 import { useGoods } from '@/common/mixins/useGoods'
-import { buildUrl, navigateTo, onLoad, onShow } from '@/framework'
+import { buildUrl, navigateTo, onLoad } from '@/framework'
 import { bannerTarget, categoryLayout, CATEGORY_BANNER_CODE, childrenOf, hasChildField } from './categoryTab'
 
 const BANNER_PICTURE_WAIT_MS = 1000
@@ -76,11 +76,6 @@ export function useCategoryTab() {
     setTabbar(lang.value)
     categories()
     getBanner()
-  })
-
-  // A language chosen on the home page meanwhile shows at the next visit.
-  onShow(() => {
-    lang.value = readStoredLanguage()
   })
 
   return { lang, langClass, layout, beans, ins, chosen, sections, banners, bannerPictureSettled, active, goClass, showSliderInfo }

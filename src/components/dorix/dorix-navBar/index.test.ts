@@ -52,11 +52,19 @@ describe('dorix-navBar', () => {
     expect(captions(wrapper)).toEqual([['ئېتىبار', true]])
   })
 
-  it('a tapped icon follows its link; the caption takes no taps', async () => {
+  it('a tapped icon button follows its link; the caption takes no taps', async () => {
     const wrapper = nav(4)
     await wrapper.findAll('.dorix-nav-bar__text')[0].trigger('click')
     expect(navigateTo).not.toHaveBeenCalled()
-    await wrapper.findAll('img')[1].trigger('click')
+    await wrapper.findAll('button')[1].trigger('click')
     expect(navigateTo).toHaveBeenCalledExactlyOnceWith('/pages/form/detail/form?id=8')
+  })
+
+  it.each([
+    [undefined, ['新品', '优惠']],
+    ['kz', ['جاڭا تاۋار', '优惠']],
+  ])('in %s each icon is a button named by its caption, the Chinese one where the caption is missing', (locale, names) => {
+    if (locale) db.set('locale', locale)
+    expect(nav(4).findAll('button').map((button) => button.attributes('aria-label'))).toEqual(names)
   })
 })

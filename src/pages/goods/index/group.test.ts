@@ -92,7 +92,7 @@ describe('group purchase detail: opening', () => {
     expect(texts('.goods-detail__tag')).toEqual(['限时团购', '新客立减5元'])
     expect([...document.querySelectorAll('.goods-detail__tag')].map((tag) => tag.classList.contains('bg-gray'))).toEqual([false, true])
     expect(text('.group__buy')).toBe('立即团购')
-    expect(texts('.goods-detail__bar button')).toEqual(['客服', '收藏', '购物车', '立即团购'])
+    expect(texts('.goods-detail__bar > button')).toEqual(['客服', '收藏', '购物车', '立即团购'])
     // Signed out: no cart count.
     expect(has('.van-badge')).toBe(false)
   })

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { db } from '@/common/db'
+import { loadLanguage, setLanguage } from '@/common/locale'
 import { getCurrentPages, navigateTo, type PageUrl } from '@/framework'
 import { setPictures, pictures } from '@/platform/pictures'
 import {
@@ -322,5 +323,20 @@ describe('team-buy detail: in Uyghur', () => {
     expect(labels.map((label) => label.className)).toEqual(['uyfont', 'uyclass', 'uyfont'])
     expect(el('.team-sheet__count').classList.contains('uyfont')).toBe(true)
     expect(el('.pintuan__alone span:last-child').classList.contains('uyclass')).toBe(true)
+  })
+
+  it('writes each open team\'s missing places as one right-to-left sentence, its words apart', async () => {
+    db.set('locale', 'uy')
+    await loadLanguage('uy')
+    setLanguage('uy')
+    try {
+      await openAt()
+      const lines = [...document.querySelectorAll('.open-teams__missing')]
+      expect(lines.map((line) => line.classList.contains('uyclass'))).toEqual([true, true, true])
+      expect(texts('.open-teams__missing')).toEqual(['يەنە 2 ئادەم بولسا توپ تولىدۇ', 'يەنە 1 ئادەم بولسا توپ تولىدۇ', 'يەنە ئادەم بولسا توپ تولىدۇ'])
+      expect(lines.flatMap((line) => [...line.querySelectorAll('.uyclass, .uyfont')])).toEqual([])
+    } finally {
+      setLanguage('zh')
+    }
   })
 })

@@ -38,6 +38,15 @@ describe('invited list', () => {
     expect(footer()).toBe('没有更多数据了')
   })
 
+  it('opened cold, takes the shop picture for a missing avatar when the configuration comes after the rows', async () => {
+    fakeShop().on('user.recommend', page([row({ avatar: null }), row()], 1))
+    await openList()
+    expect(rows().map(([avatar]) => avatar)).toEqual([null, 'https://cdn.example/a.png'])
+    useMainStore().commit('config', { shop_default_image: '/default.png' })
+    await settle()
+    expect(rows().map(([avatar]) => avatar)).toEqual(['/default.png', 'https://cdn.example/a.png'])
+  })
+
   it('asks ten a page while total exceeds the page, up to the last page', async () => {
     const shop = fakeShop().on('user.recommend', ({ page: at }) => page([row({ nickname: `第${String(at)}页` })], 3))
     await openList()
