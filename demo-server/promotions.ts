@@ -1,7 +1,7 @@
 // The demo shop's promotions as the goods screens, the cart and orders meet them: a team buy's rule
 // and its open teams, a group purchase's price and time left.
 import { moneySub, timeToDateObj } from '../src/common/format.ts'
-import type { DemoProduct } from './data/goodsCatalogue.ts'
+import { catalogueGoods, type DemoProduct } from './data/goodsCatalogue.ts'
 import type { CartDeal } from './shopping.ts'
 import { given } from './protocol.ts'
 import { openTeamPlans, type OpenTeamPlan } from './data/openTeams.ts'
@@ -95,7 +95,8 @@ export const groupPrice = (product: DemoProduct, rule: GroupPurchaseRule): strin
 /**
  * What a buy now of the product costs: a team purchase (`order_type` 2) at the team price, joining the
  * open team `team_id` or starting one; a buy now from a running group purchase's screen (`group_id`)
- * at the group price. Any other buy now pays the price the goods detail shows.
+ * of the product that screen shows at the group price, another spec chosen there at its own price,
+ * as its sheet shows it. Any other buy now pays the price the goods detail shows.
  */
 export function buyNowDeal(product: DemoProduct, orderType: unknown, teamId: unknown, groupId: unknown): CartDeal | { refused: string } | undefined {
   if (String(orderType) === '2') {
@@ -110,5 +111,6 @@ export function buyNowDeal(product: DemoProduct, orderType: unknown, teamId: unk
   if (!given(groupId)) return undefined
   const group = groupPurchaseOf(groupId)
   if (!group || !sameId(group.goodsId, product.goods_id)) return { refused: '活动不存在' }
-  return group.state === 'running' ? { price: groupPrice(product, group) } : { refused: '活动未开始或已结束' }
+  if (group.state !== 'running') return { refused: '活动未开始或已结束' }
+  return product.id === catalogueGoods(group.goodsId)?.product.id ? { price: groupPrice(product, group) } : undefined
 }

@@ -45,8 +45,8 @@ export function seedShopping(): Shopping {
       { id: 4, product_id: 102, nums: 1, is_select: false },
     ],
     favourites: [3, 1, 5],
-    // A day apart, newest first, from 2026-12-30 10:00 UTC.
-    visits: [3, 1, 6, 2, 5, 4].map((goods_id, at) => ({ goods_id, ctime: 1798624800 - at * 86400 })),
+    // A day apart, newest first, from 2026-12-30 10:00 of the shop's clock (02:00 UTC).
+    visits: [3, 1, 6, 2, 5, 4].map((goods_id, at) => ({ goods_id, ctime: 1798596000 - at * 86400 })),
   }
 }
 

@@ -6,7 +6,7 @@
 // The one entry of the browser-test kit: specs import Playwright's `test`, `expect` and types from here.
 import { expect, test as base, type Page } from '@playwright/test'
 
-export type { Browser, BrowserContext, Locator, Page, Request, Response, Route } from '@playwright/test'
+export type { Browser, BrowserContext, CDPSession, Locator, Page, Request, Response, Route } from '@playwright/test'
 
 export interface Member {
   mobile: string

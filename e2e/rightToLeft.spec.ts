@@ -46,3 +46,31 @@ test('the member home and the reseller centre keep their frame and turn their te
     await shot(page, `rtl-frame-kz${url.replaceAll('/', '-')}`)
   }
 })
+
+/** The number of lines `label` takes on screen. */
+const lineCount = (label: Locator) =>
+  label.evaluate((element) => {
+    const range = document.createRange()
+    range.selectNodeContents(element)
+    return new Set([...range.getClientRects()].filter((rect) => rect.width > 1).map((rect) => Math.round(rect.top))).size
+  })
+
+test('short labels stay on one line: section titles, a hyphenated caption, a long choice in a narrow column', async ({ page, member }) => {
+  await signIn(page, member)
+  await chooseLanguage(page, 'uy')
+  await page.goto('/pages/member/distribution/store_setting')
+  for (const caption of await top(page).locator('.store-setting__caption').all()) expect(await lineCount(caption)).toBe(1)
+
+  await page.goto('/pages/goods/place-order/index?cart_ids=[1,2]')
+  await top(page).getByRole('tab').nth(1).click()
+  const name = top(page).locator('.place-order__row > span').first()
+  await expect(name).toHaveText('ئىسىم-فامىلە')
+  expect(await lineCount(name)).toBe(1)
+  await shot(page, 'rtl-pick-up-uy')
+
+  await chooseLanguage(page, 'zh')
+  await page.goto('/pages/goods/place-order/invoice')
+  const none = top(page).locator('.invoice__none .invoice__title')
+  await expect(none).toHaveText('本次不开具发票')
+  expect(await lineCount(none)).toBe(1)
+})

@@ -77,6 +77,9 @@ export const toast = (page: Page) => page.locator('.van-toast:not(.van-toast--lo
 /** The loading indicator while it shows. */
 export const loadingToast = (page: Page) => page.locator('.van-toast--loading').filter({ visible: true })
 
+/** The UI kit's loading sign on the page on top (a screen's code or its first answer on the way). */
+export const loadingSign = (page: Page) => top(page).locator('.van-loading')
+
 /** The number badge within a part of the screen (a cart icon's count). */
 export const badge = (scope: Locator) => scope.locator('.van-badge')
 

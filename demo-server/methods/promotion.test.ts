@@ -144,15 +144,18 @@ describe('demo group purchases', () => {
     expect(await call(createDemoShop(), 'group.getgoodsdetial', params)).toEqual({ status: false, msg, data: null })
   })
 
-  it('prices a buy now from a running group purchase at the group price, and any other at the goods price', async () => {
+  it('prices a buy now from a running group purchase of its product at the group price, and any other at the price shown', async () => {
     const member = await signedIn()
-    const plain = await member.call('cart.add', { product_id: 103, nums: 1, type: 2 })
-    expect((await member.call('cart.getlist', { ids: [plain.data], delivery_type: 0 })).data.goods_amount).toBe('89.00')
-    const bought = await member.call('cart.add', { product_id: 103, nums: 1, type: 2, group_id: 1 })
+    const amount = async (id: unknown) => (await member.call('cart.getlist', { ids: [id], delivery_type: 0 })).data.goods_amount
+    const plain = await member.call('cart.add', { product_id: 101, nums: 1, type: 2 })
+    expect(await amount(plain.data)).toBe('39.90')
+    const bought = await member.call('cart.add', { product_id: 101, nums: 1, type: 2, group_id: 1 })
     expect(bought.data).not.toBe(plain.data)
-    expect((await member.call('cart.getlist', { ids: [bought.data], delivery_type: 0 })).data.goods_amount).toBe('79.00')
+    expect(await amount(bought.data)).toBe('29.90')
     const made = await member.call('order.create', { cart_ids: [bought.data], delivery_type: 0, ship_id: 1, memo: '', invoice: {} })
-    expect((await member.call('order.details', { order_id: made.data.order_id })).data).toMatchObject({ order_type: 1, goods_amount: '79.00' })
+    expect((await member.call('order.details', { order_id: made.data.order_id })).data).toMatchObject({ order_type: 1, goods_amount: '29.90' })
+    // Another spec chosen on the group purchase's screen is shown, and paid, at its own price.
+    expect(await amount((await member.call('cart.add', { product_id: 103, nums: 1, type: 2, group_id: 1 })).data)).toBe('89.00')
     for (const [group_id, msg] of [[2, '活动不存在'], [4, '活动不存在'], [9, '活动不存在']] as const) {
       expect(await member.call('cart.add', { product_id: 103, nums: 1, type: 2, group_id })).toEqual({ status: false, msg, data: null })
     }

@@ -4,10 +4,11 @@ import { areaTree } from '../areas.ts'
 import { catalogueGoods } from '../data/goodsCatalogue.ts'
 import type { DemoMember } from '../accounts.ts'
 import { fail, ok, onePage, type HandlerTable } from '../protocol.ts'
+import { shopTime } from '../shopTime.ts'
 
 const NO_GOODS = '商品不存在'
 
-const timeText = (seconds: number) => new Date(seconds * 1000).toISOString().slice(0, 16).replace('T', ' ')
+const timeText = (seconds: number) => shopTime(seconds).slice(0, 16)
 
 /** The part of the goods a favourites or history row shows; none when the goods is gone. */
 function rowGoods(id: number) {

@@ -3,6 +3,7 @@ import { forMember, signedInMember, type DemoMember } from '../accounts.ts'
 import { catalogueRows } from '../data/catalogue.ts'
 import { resellerTexts } from '../data/reseller.ts'
 import { fail, ok, onePage, type HandlerTable } from '../protocol.ts'
+import { shopTime } from '../shopTime.ts'
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '')
 
@@ -43,7 +44,7 @@ export const distributionPlugins: HandlerTable = {
     if (!name || !weixin || !qq || mobile.length !== 11) return fail('请填写完整的申请信息')
     if (params.agreement !== 'on') return fail('请钩选分销协议')
     reseller.verify = 2
-    reseller.ctime = new Date().toISOString().slice(0, 19).replace('T', ' ')
+    reseller.ctime = shopTime()
     return ok(null, '申请提交成功')
   }),
 

@@ -33,6 +33,8 @@ export function useGoodsFrame(options: GoodsFrameOptions = {}) {
   const goodsId = ref('')
   const goodsInfo = ref<Partial<Goods>>({})
   const goodsParams = ref<GoodsParam[]>([])
+  /** Whether the parameters' answer came: only then is an empty list "none". */
+  const paramsAnswered = ref(false)
   const items = ref(tabTitles())
   const current = ref(0)
   const cartNums = ref(0)
@@ -93,6 +95,7 @@ export function useGoodsFrame(options: GoodsFrameOptions = {}) {
       loadGoods()
       void api.goodsParams({ id: goodsId.value }).then((answer) => {
         if (isSuccess(answer.status)) goodsParams.value = answer.data
+        paramsAnswered.value = true
       })
       void reviews.loadNext()
     } else {
@@ -125,6 +128,7 @@ export function useGoodsFrame(options: GoodsFrameOptions = {}) {
     goodsId,
     goodsInfo,
     goodsParams,
+    paramsAnswered,
     goodsComments: reviews,
     items,
     current,

@@ -4,7 +4,7 @@ import { switchLanguage } from '@/common/locale'
 import { shareParameterEncode } from '@/common/shareScene'
 import { useMainStore } from '@/common/store'
 import { getShareMessage, useFramework } from '@/framework'
-import { drawn, fail, fakeShop, mountApp, ok, screenTests, stackRoutes, toasts, wait } from '@/test-utils'
+import { back, drawn, fail, fakeShop, has, mountApp, ok, screenTests, stackRoutes, toasts, wait } from '@/test-utils'
 
 const ARTICLE = '/pages/article/index'
 const shopConfig = { shop_name: 'Kelmora 示例商城', shop_logo: '/logo.png' }
@@ -118,6 +118,26 @@ describe('article detail', () => {
   it('an article that fails shows msg, then goes back to the page that opened it', async () => {
     await openText('?id=99&id_type=1', (shop) => shop.on('articles.getArticleDetail', fail('文章不存在')))
     expect(toasts()).toEqual(['文章不存在'])
+    await wait(3000)
+    expect(stackRoutes()).toEqual(['pages/member/setting/index'])
+  })
+
+  it('shows the loading sign while the article is on its way, and not after', async () => {
+    let release = () => {}
+    await openText('?id=4&id_type=1', (shop) => {
+      const held = shop.hold('articles.getArticleDetail')
+      release = () => held.release(ok(apple))
+    })
+    expect(has('.loading-sign')).toBe(true)
+    release()
+    await wait(0)
+    expect(has('.loading-sign')).toBe(false)
+  })
+
+  it('a refused article left during its toast: the back step ends with it, the page below stays', async () => {
+    await openText('?id=99&id_type=1', (shop) => shop.on('articles.getArticleDetail', fail('文章不存在')))
+    await wait(500)
+    await back()
     await wait(3000)
     expect(stackRoutes()).toEqual(['pages/member/setting/index'])
   })

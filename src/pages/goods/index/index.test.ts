@@ -199,8 +199,9 @@ describe('goods detail: opening', () => {
     const held = ['.goods-detail__add', '.goods-detail__buy', '.goods-detail__favourite']
     expect([has('.goods-detail__back'), has('.loading-sign')]).toEqual([true, true])
     expect(held.map((selector) => el<HTMLButtonElement>(selector).disabled)).toEqual([true, true, true])
-    // Below the album nothing is drawn yet (a shared link has no tile to show), the share neither.
-    expect([has('.goods-detail__name'), has('.goods-detail__share'), has('.goods-detail__tabs')]).toEqual([false, false, false])
+    // Below the album nothing is drawn yet (a shared link has no tile to show): no share, no empty
+    // picture of a description not known yet.
+    expect([has('.goods-detail__name'), has('.goods-detail__share'), has('.goods-detail__tabs'), has('.goods-detail__empty')]).toEqual([false, false, false, false])
     for (const selector of held) await tap(selector)
     // A product not known yet is not "sold out": no sheet opens, nothing is sent.
     expect([has('.purchase-sheet__sold-out'), has('.purchase-sheet__confirm'), fake.calls('user.goodscollection')]).toEqual([false, false, []])
