@@ -89,6 +89,16 @@ export const slides = (scope: Locator) => scope.locator('.van-swipe-item')
 /** The heading of a dialog. */
 export const dialogTitle = (dialog: Locator) => dialog.locator('.van-dialog__header')
 
+/** Confirms the home page's agreement notice when it is open, in any language; answers whether it was. */
+export async function confirmAgreementIfShown(page: Page): Promise<boolean> {
+  const dialog = page.locator('.agreement-dialog').filter({ visible: true })
+  if (!(await dialog.count())) return false
+  await dialog.locator('.van-dialog__confirm').click()
+  await expect(dialog).toBeHidden()
+  await settled(page)
+  return true
+}
+
 export async function closeAgreement(page: Page): Promise<void> {
   const dialog = page.locator('.agreement-dialog')
   await dialog.getByRole('button', { name: '同意', exact: true }).click()

@@ -5,7 +5,7 @@
 import { readFileSync } from 'node:fs'
 import { chooseLanguage, expect, signIn, test, type Language } from './fixtures'
 import { layoutFaults } from './layoutFaults'
-import { shot, top } from './screen'
+import { confirmAgreementIfShown, shot, top } from './screen'
 
 const routes = [...new Set([...readFileSync('src/common/pages.ts', 'utf8').matchAll(/route: '(pages\/[^']+)'/g)].map((found) => found[1]))]
 
@@ -47,8 +47,14 @@ for (const language of languages) {
         await top(page).waitFor()
         await page.waitForLoadState('networkidle')
         const name = `screen-${language}-${route.replaceAll('/', '-')}`
+        const options = { rightToLeft: language !== 'zh' && !framed.has(route) }
         await shot(page, name)
-        expect(await layoutFaults(page, { rightToLeft: language !== 'zh' && !framed.has(route) }), `layout of ${name}`).toEqual([])
+        expect(await layoutFaults(page, options), `layout of ${name}`).toEqual([])
+        // Behind the home page's agreement notice stands the page itself: it is checked once the notice is agreed to.
+        if (await confirmAgreementIfShown(page)) {
+          await shot(page, `${name}-agreed`)
+          expect(await layoutFaults(page, options), `layout of ${name} once agreed`).toEqual([])
+        }
       })
     }
   })

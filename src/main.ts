@@ -12,7 +12,7 @@ import { installServices } from '@/common/services'
 import { callsInFlight } from '@/common/callsInFlight'
 import { earlyAnswersCome } from '@/common/earlyCalls'
 import { currentLanguage, languageReady, setTabbar } from '@/common/locale'
-import { frameworkTexts } from '@/common/locale/ownTexts'
+import { frameParts } from '@/components/load-state/frameParts'
 import { HOME_ROUTE, prefetchHomeDesign } from '@/pages/index/homeDesign'
 import { doorPages } from './doorPages'
 import './static/style/app.css'
@@ -30,7 +30,7 @@ const { navigator } = createFramework({
   pages: pagesConfig,
   resolvePage,
   browserHistory: true,
-  texts: frameworkTexts,
+  parts: frameParts,
   initialUrl: location.pathname.slice(import.meta.env.BASE_URL.length - 1) + location.search,
 })
 // The design widgets' code waits until the first page is on screen; the launch requests (the

@@ -19,6 +19,7 @@ import {
   setTabBarItem,
   switchTab,
   useFramework,
+  type FrameworkParts,
   type PageResolver,
   type PagesConfig,
 } from './index'
@@ -115,10 +116,20 @@ const screens: Record<string, ReturnType<typeof defineComponent>> = {
 let unmount = () => {}
 
 const ownScreens: PageResolver = (route) => (screens[route] ? () => Promise.resolve({ default: screens[route] }) : null)
-const texts = { pageLoadFailed: () => '网络连接失败，页面没有打开', retry: () => '重试', loading: () => '加载中' }
+// The parts the app hands in at start, as small stand-ins.
+const parts: FrameworkParts = {
+  loading: defineComponent({ render: () => h('i', { class: 'loading' }) }),
+  loadFailed: defineComponent({
+    props: { message: { type: String, required: true } },
+    emits: ['retry'],
+    setup: (props, { emit }) => () =>
+      h('div', { role: 'alert' }, [h('p', props.message), h('button', { type: 'button', onClick: () => emit('retry') }, '重试')]),
+  }),
+  pageLoadFailed: () => '网络连接失败，页面没有打开',
+}
 
 async function start(resolvePage = ownScreens) {
-  const framework = createFramework({ pages: config, resolvePage, texts })
+  const framework = createFramework({ pages: config, resolvePage, parts })
   const wrapper = mountComponent(FrameworkRoot, { attach: true })
   unmount = () => {
     wrapper.unmount()
@@ -257,11 +268,11 @@ describe('a screen whose code is on its way or could not be had', () => {
     await settleAll()
     expect(top().querySelector('.van-nav-bar__title')!.textContent).toBe('提交订单')
     expect(top().querySelector('.van-nav-bar__left')!.textContent).toBe('‹')
-    expect(top().querySelector('.van-loading')?.getAttribute('aria-label')).toBe('加载中')
+    expect(top().querySelector('.loading')).not.toBeNull()
     asks[0].resolve()
     await settleAll()
     expect(top().querySelector('.query')!.textContent).toBe('{"id":"1"}')
-    expect(top().querySelector('.van-loading')).toBeNull()
+    expect(top().querySelector('.loading')).toBeNull()
   })
 
   it('says the network failed and offers a retry that asks for the code again; back and the next screen still work', async () => {
@@ -287,7 +298,7 @@ describe('a screen whose code is on its way or could not be had', () => {
     top().querySelector<HTMLButtonElement>('[role="alert"] button')!.click()
     await settleAll()
     expect(asks).toHaveLength(3)
-    expect(top().querySelector('.van-loading')).not.toBeNull()
+    expect(top().querySelector('.loading')).not.toBeNull()
     asks[2].resolve()
     await settleAll()
     expect(top().querySelector('.query')!.textContent).toBe('{"id":"2"}')

@@ -1,3 +1,4 @@
+import type { Component } from 'vue'
 import { connectBrowserHistory } from './history'
 import { createNavigator, type Navigator, type PageInstance } from './stack'
 import { resetTabBar } from './tabBar'
@@ -15,21 +16,21 @@ export { createPageResolver } from './pageResolver'
 export type { PageInstance } from './stack'
 export type { PageScrollEvent } from './hooks'
 
-/** The frame's own texts, read when drawn so they follow the shopper's language. */
-export interface FrameworkTexts {
-  /** In place of a screen whose code could not be fetched. */
+/** What the frame draws in place of a screen whose code is on its way or could not be had. */
+export interface FrameworkParts {
+  /** The loading sign. */
+  loading: Component
+  /** Says why with a retry: takes `message`, emits `retry`. */
+  loadFailed: Component
+  /** The message for a screen whose code could not be fetched, read when drawn (the shopper's language). */
   pageLoadFailed: () => string
-  retry: () => string
-  /** The name of the loading sign. */
-  loading: () => string
 }
-
-const noTexts: FrameworkTexts = { pageLoadFailed: () => '', retry: () => '', loading: () => '' }
 
 export interface Framework {
   navigator: Navigator
   resolvePage: PageResolver
-  texts: FrameworkTexts
+  /** None in tests of the frame alone: nothing is drawn in place of a screen. */
+  parts: FrameworkParts | null
   dispose(): void
 }
 
@@ -42,7 +43,7 @@ export interface FrameworkOptions {
   browserHistory?: boolean
   /** Path and query the app was opened at, such as "/pages/share/jump?scene=...". */
   initialUrl?: string
-  texts?: FrameworkTexts
+  parts?: FrameworkParts
 }
 
 /** Sets up the page stack and opens the first page: the opened address's page, else the first tab. */
@@ -55,7 +56,7 @@ export function createFramework(options: FrameworkOptions): Framework {
   const framework: Framework = {
     navigator,
     resolvePage: options.resolvePage,
-    texts: options.texts ?? noTexts,
+    parts: options.parts ?? null,
     dispose() {
       browser?.dispose()
       if (current === framework) current = null

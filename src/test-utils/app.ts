@@ -8,7 +8,7 @@ import FrameworkRoot from '@/framework/FrameworkRoot.vue'
 import { createFramework, type PageResolver } from '@/framework'
 import { pagesConfig, type Route } from '@/common/pages'
 import { installServices } from '@/common/services'
-import { frameworkTexts } from '@/common/locale/ownTexts'
+import { frameParts } from '@/components/load-state/frameParts'
 import { clearToasts } from './toasts'
 
 const realPages = import.meta.glob<{ default: Component }>('../pages/**/*.vue')
@@ -28,7 +28,7 @@ export async function mountApp({ url, pages = {} }: MountAppOptions = {}) {
     if (stand) return () => Promise.resolve({ default: stand })
     return realPages[`../${route}.vue`] ?? null
   }
-  const framework = createFramework({ pages: pagesConfig, resolvePage, initialUrl: url, texts: frameworkTexts })
+  const framework = createFramework({ pages: pagesConfig, resolvePage, initialUrl: url, parts: frameParts })
   const Root = defineComponent({ render: () => h(FrameworkRoot) })
   const wrapper = mount(Root, {
     attachTo: document.body,

@@ -83,10 +83,15 @@ export function specValue(table: SpecTable | null, name: string, key: string): S
   return values && isRecord(values[key]) ? values[key] : undefined
 }
 
+/** Any record stands as a promotion tag: its name and type are drawn as they come. */
+function isPromotion(value: unknown): value is Promotion {
+  return isRecord(value)
+}
+
 /** `promotion_list` in key order, whether it came as a record or a list. */
 export function promotionEntries(list: unknown): Promotion[] {
-  const entries = Array.isArray(list) ? list : isRecord(list) ? orderedEntries(list).map(([, entry]) => entry) : []
-  return entries.filter(isRecord) as unknown as Promotion[]
+  const entries: unknown[] = Array.isArray(list) ? list : isRecord(list) ? orderedEntries(list).map(([, entry]) => entry) : []
+  return entries.filter(isPromotion)
 }
 
 /** A number of units; missing or not a number counts as none. */

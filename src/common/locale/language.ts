@@ -19,13 +19,18 @@ export function readStoredLanguage(): LanguageCode {
 
 const variantSuffix: Record<LanguageCode, string> = { zh: '', uy: '_uy', kz: '_kz' }
 
+/** The name of a server record's field in `lang`: `field`, `field_uy` or `field_kz`. */
+export function variantField(field: string, lang: LanguageCode): string {
+  return field + variantSuffix[lang]
+}
+
 /** A server record's text in `lang`: `field`, `field_uy` or `field_kz`; the empty text when absent. */
 export function textVariant<T extends object>(
   record: T | null | undefined,
   field: keyof T & string,
   lang: LanguageCode,
 ): string {
-  const value = (record as Record<string, unknown> | null | undefined)?.[field + variantSuffix[lang]]
+  const value = (record as Record<string, unknown> | null | undefined)?.[variantField(field, lang)]
   if (typeof value === 'string') return value
   return typeof value === 'number' ? String(value) : ''
 }

@@ -2,7 +2,6 @@
 // in the three languages, read in the current one.
 import { currentLanguage } from './index'
 import type { LanguageCode } from './language'
-import type { FrameworkTexts } from '@/framework'
 
 const ownTextTable = {
   pageLoadFailed: {
@@ -20,6 +19,9 @@ const ownTextTable = {
   quantity: { zh: '数量', uy: 'سانى', kz: 'سانى' },
   share: { zh: '分享', uy: 'ھەمبەھىرلەش', kz: 'ءبولىسۋ' },
   menu: { zh: '菜单', uy: 'تىزىملىك', kz: 'ٴمازىر' },
+  gridOrList: { zh: '宫格或列表', uy: 'كاتەكچە ياكى تىزىملىك', kz: 'توربەتشە نەمەسە ٴتىزىم' },
+  lowestPrice: { zh: '最低价', uy: 'ئەڭ تۆۋەن باھا', kz: 'ەڭ تومەن باعا' },
+  highestPrice: { zh: '最高价', uy: 'ئەڭ يۇقىرى باھا', kz: 'ەڭ جوعارى باعا' },
   invitedList: { zh: '邀请列表', uy: 'تەكلىپ قىلىنغانلار تىزىملىكى', kz: 'شاقىرىلعاندار ٴتىزىمى' },
   decreaseQuantity: { zh: '减少数量', uy: 'سانىنى ئازايتىش', kz: 'سانىن ازايتۋ' },
   increaseQuantity: { zh: '增加数量', uy: 'سانىنى كۆپەيتىش', kz: 'سانىن كوبەيتۋ' },
@@ -65,9 +67,3 @@ export function ownText(key: OwnTextKey): string {
   return ownTextTable[key][currentLanguage()]
 }
 
-/** The screen frame's texts. */
-export const frameworkTexts: FrameworkTexts = {
-  pageLoadFailed: () => ownText('pageLoadFailed'),
-  retry: () => ownText('retry'),
-  loading: () => ownText('loading'),
-}

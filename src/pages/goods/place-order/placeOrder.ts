@@ -5,7 +5,7 @@ import type { UserShip } from '@/common/api/address'
 import type { Product } from '@/common/api/goods'
 import type { PickupStore } from '@/common/api/store'
 import type { Id } from '@/common/api/types'
-import { textVariant, type LanguageCode } from '@/common/locale'
+import { textVariant, variantField, type LanguageCode } from '@/common/locale'
 
 /** The ids of a `cart_ids` value: JSON of an id or a list of ids; anything else, or no id at all, is null. */
 export function readCartIds(text: string | undefined): Id[] | null {
@@ -57,7 +57,7 @@ export const lineName = (product: Partial<Product> | undefined, lang: LanguageCo
 
 /** The spec text of the page language; null when the server sent none. */
 export function lineSpec(product: Partial<Product> | undefined, lang: LanguageCode): string | null {
-  const value = (product as Record<string, unknown> | undefined)?.[lang === 'zh' ? 'spes_desc' : `spes_desc_${lang}`]
+  const value = (product as Record<string, unknown> | undefined)?.[variantField('spes_desc', lang)]
   return value === null || value === undefined ? null : String(value)
 }
 

@@ -73,6 +73,19 @@ describe('address list', () => {
     expect(has('.address-list__add')).toBe(true)
   })
 
+  it('shows the loading sign until the first answer and the empty picture only after one said none; a failed one offers a retry', async () => {
+    const shop = fakeShop()
+    const first = shop.hold('user.getusership')
+    await open(LIST)
+    expect([has('.loading-sign'), has('.empty-list img')]).toEqual([true, false])
+    first.release(fail('网络连接失败，请稍后再试'))
+    await settle()
+    expect([has('.loading-sign'), has('.empty-list img'), has('[role="alert"]')]).toEqual([false, false, true])
+    shop.on('user.getusership', ok([]))
+    await tap('[role="alert"] button')
+    expect([has('[role="alert"]'), has('.empty-list img')]).toEqual([false, true])
+  })
+
   it('"order" mode hides the edit icon and hands the tapped row to order confirmation below, asking nothing more', async () => {
     const shop = fakeShop().on('user.getusership', ok(ships))
     const app = await mountApp({ url: '/pages/goods/place-order/index', pages: { 'pages/goods/place-order/index': Checkout } })

@@ -5,10 +5,13 @@ import { api } from '@/common/api'
 import type { BankCard } from '@/common/api/wallet'
 import { errorToShow, successToShow } from '@/common/common'
 import { isSuccess } from '@/common/request'
+import type { EmptyState } from '@/common/usePagedList'
 import { showModal } from '@/framework'
 
 export function useBankCards() {
   const cards = ref<BankCard[]>([])
+  /** What shows without cards: waiting for the first answer, a failed one, or none. */
+  const emptyState = ref<EmptyState>('loading')
   /** A set-default request is on its way. */
   const submitStatus = ref(false)
   /** A removal is on its way. */
@@ -17,6 +20,7 @@ export function useBankCards() {
   async function getCards(): Promise<void> {
     const answer = await api.getBankCardList()
     if (isSuccess(answer.status)) cards.value = Array.isArray(answer.data) ? answer.data : []
+    emptyState.value = isSuccess(answer.status) ? 'empty' : 'failed'
   }
 
   function answered(answer: { status: unknown; msg: string }): void {
@@ -39,5 +43,5 @@ export function useBankCards() {
     answered(await api.removeBankCard({ id }).finally(() => (delSubmitStatus.value = false)))
   }
 
-  return { cards, submitStatus, delSubmitStatus, getCards, setDefault, removeCard }
+  return { cards, emptyState, submitStatus, delSubmitStatus, getCards, setDefault, removeCard }
 }
