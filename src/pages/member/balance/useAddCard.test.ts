@@ -3,14 +3,14 @@ import { ref } from 'vue'
 import { composableTests, fakeShop, ok, settle, toasts, wait } from '@/test-utils'
 import { useAddCard } from './useAddCard'
 
-const { stack } = composableTests('/pages/member/balance/add_bankcard')
+const { use, stack } = composableTests('/pages/member/balance/add_bankcard')
 const region = () => ({ areaId: ref(650102), pickerValue: ref('新疆 乌鲁木齐市 天山区') })
 
 describe('useAddCard', () => {
   it('the bank belongs to the number last looked up: an answer to an older number, or a changed number, clears it', async () => {
     const shop = fakeShop()
     const lookup = shop.hold('user.getbankcardorganization')
-    const form = useAddCard(region())
+    const form = use(() => useAddCard(region()))
     form.cardNumber.value = '6222 0202'
     await settle()
     void form.checkCard()
@@ -29,7 +29,7 @@ describe('useAddCard', () => {
     const shop = fakeShop()
       .on('user.getbankcardorganization', ok({ bank_name: '农业银行', card_type: '借记卡' }))
       .on('user.addbankcard', ok(null, '添加成功'))
-    const form = useAddCard(region())
+    const form = use(() => useAddCard(region()))
     form.addCard()
     await settle()
     expect(toasts()).toEqual(['请输入银行卡号'])

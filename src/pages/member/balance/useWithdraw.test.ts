@@ -3,13 +3,13 @@ import { useMainStore } from '@/common/store'
 import { composableTests, fail, fakeShop, ok, settle, toasts, wait } from '@/test-utils'
 import { useWithdraw } from './useWithdraw'
 
-const { stack } = composableTests('/pages/member/balance/withdraw_cash')
+const { use, stack } = composableTests('/pages/member/balance/withdraw_cash')
 const card = { id: 4, card_number: '6222020200112233445', bank_logo: '/icbc.png' }
 
 async function loaded(defaultCard: object = ok(card)) {
   const shop = fakeShop().on('user.getdefaultbankcard', defaultCard).on('user.info', ok({ balance: '100.00' }))
   useMainStore().commit('config', { tocash_money_low: '10', tocash_money_rate: '2' })
-  const withdraw = useWithdraw()
+  const withdraw = use(useWithdraw)
   await withdraw.load()
   return { shop, withdraw }
 }

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import { composableTests, fail, fakeShop, ok, toasts } from '@/test-utils'
 import { useInvite } from './useInvite'
+import { useInvitedList } from './useInvitedList'
 
-composableTests()
+const { use } = composableTests()
 
 const figures = { code: 'KM0001', money: '36.80', number: 14, is_superior: false }
 
@@ -29,5 +30,18 @@ describe('useInvite', () => {
     shop.on('user.activationinvite', ok(null))
     await invite.setMyInvite()
     expect([toasts().at(-1), invite.figures.value.is_superior]).toEqual(['邀请码填写成功', true])
+  })
+})
+
+describe('useInvitedList', () => {
+  it('asks ten a page while the answer’s page count is above the page asked; a missing nickname reads "暂无昵称"', async () => {
+    const invited = (id: number) => ({ id, nickname: id === 1 ? null : `m${id}`, avatar: '', mobile: '138', ctime: '' })
+    const shop = fakeShop().on('user.recommend', ({ page }) => ({ ...ok(page === 1 ? [invited(1)] : [invited(2)]), total: 2 }))
+    const list = use(useInvitedList)
+    await list.restart()
+    await list.loadNext()
+    await list.loadNext()
+    expect(shop.requests.map(({ params }) => params)).toEqual([{ page: 1, limit: 10 }, { page: 2, limit: 10 }])
+    expect([list.rows.value.map((row) => row.nickname), list.status.value]).toEqual([['暂无昵称', 'm2'], 'noMore'])
   })
 })
