@@ -4,11 +4,13 @@ import vue from '@vitejs/plugin-vue'
 import { demoShopPlugin } from './demo-server/plugin.ts'
 import { iconFontPlugin } from './build/iconFont.ts'
 import { startPreloadsPlugin } from './build/startPreloads.ts'
-import { homeChunkGroups } from './build/homeChunk.ts'
+import { doorChunks } from './build/doorChunks.ts'
 import { previewBrotliPlugin } from './build/previewBrotli.ts'
 
+const doors = doorChunks()
+
 export default defineConfig({
-  plugins: [vue(), demoShopPlugin(), iconFontPlugin(), startPreloadsPlugin(), previewBrotliPlugin()],
+  plugins: [vue(), demoShopPlugin(), iconFontPlugin(), startPreloadsPlugin(), doors.plugin, previewBrotliPlugin()],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },
@@ -22,7 +24,7 @@ export default defineConfig({
     // script or the style sheet that names them.
     assetsInlineLimit: 0,
     rolldownOptions: {
-      output: { codeSplitting: { groups: homeChunkGroups() } },
+      output: { codeSplitting: { groups: doors.groups } },
     },
   },
 })

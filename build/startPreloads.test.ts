@@ -4,13 +4,19 @@ import { preloadScript, type StartPreloads } from './startPreloads'
 const files: StartPreloads = {
   base: '/',
   tables: { zh: 'assets/zh-1.js', uy: 'assets/uy-2.js', kz: 'assets/kz-3.js' },
-  home: ['assets/index-4.js', 'assets/firstScreenWidgets-5.js', 'assets/index-6.css'],
+  doors: {
+    'pages/index/index': ['assets/index-4.js', 'assets/firstScreenWidgets-5.js', 'assets/index-6.css'],
+    'pages/goods/index/index': ['assets/index-9.js', 'assets/index-10.css'],
+    'pages/classify/index': ['assets/index-11.js', 'assets/vant-icon-8.woff2'],
+    'pages/classify/classify': ['assets/classify-12.js'],
+  },
   pageMap: ['assets/pageModules-7.js'],
   font: 'assets/vant-icon-8.woff2',
   callUrl: '/api/call',
 }
 const HOME = ['/assets/index-4.js', '/assets/firstScreenWidgets-5.js', '/assets/index-6.css as style']
 const ELSEWHERE = ['/assets/pageModules-7.js', '/assets/vant-icon-8.woff2 as font']
+const GOODS = ['/assets/index-9.js', '/assets/index-10.css as style']
 
 type Sent = { url: string; init: RequestInit }
 
@@ -39,7 +45,10 @@ describe('the start preloads', () => {
   it.each([
     ['nothing stored, at the root', '/', {}, ['/assets/zh-1.js', ...HOME]],
     ['Uyghur stored, at the home tab', '/pages/index/index', { locale: '"uy"' }, ['/assets/uy-2.js', ...HOME]],
-    ['Kazakh stored, at another page', '/pages/goods/index/index?id=3', { locale: '"kz"' }, ['/assets/kz-3.js', ...ELSEWHERE]],
+    ['Kazakh stored, at the goods detail', '/pages/goods/index/index?id=3', { locale: '"kz"' }, ['/assets/kz-3.js', ...GOODS]],
+    ['at the goods list', '/pages/classify/index?key=tea', {}, ['/assets/zh-1.js', '/assets/index-11.js', '/assets/vant-icon-8.woff2 as font']],
+    ['at the category tab', '/pages/classify/classify', {}, ['/assets/zh-1.js', '/assets/classify-12.js']],
+    ['at another page', '/pages/member/index/index', { locale: '"kz"' }, ['/assets/kz-3.js', ...ELSEWHERE]],
     ['a stored text that is no language', '/pages/member/setting/index', { locale: '"constructor"' }, ['/assets/zh-1.js', ...ELSEWHERE]],
     ['a stored value that is no JSON', '/pages/member/setting/index', { locale: 'uy' }, ['/assets/zh-1.js', ...ELSEWHERE]],
   ])('%s', (_case, path, stored, expected) => {
@@ -62,6 +71,33 @@ describe('the start preloads', () => {
     expect(sent[0].init).toMatchObject({ method: 'POST', headers: { 'Content-Type': 'application/json' } })
     expect(JSON.parse(String(sent[0].init.body))).toEqual({ method: 'pages.getpageconfig', params })
     expect(window.kelmoraEarlyCalls).toEqual([{ url: '/api/call', body: sent[0].init.body, response: expect.any(Promise) }])
+  })
+
+  it.each([
+    ['the goods of a shared link', '/pages/goods/index/index?id=3&lang=uy', [{ method: 'goods.getdetial', params: { id: '3', token: 't-1' } }]],
+    ['no goods without an id', '/pages/goods/index/index?id=', []],
+    [
+      "the goods list's first page of a category",
+      '/pages/classify/index?id=111',
+      [{ method: 'goods.getlist', params: { page: 1, limit: 10, order: { key: 'sort', sort: 'asc' }, cat_id: '111', token: 't-1' } }],
+    ],
+    [
+      'a search word decoded once, a brand',
+      '/pages/classify/index?key=T%26C%2525&cat_id=2&brand_id=1&id=9',
+      [{ method: 'goods.getlist', params: { page: 1, limit: 10, order: { key: 'sort', sort: 'asc' }, key: 'T&C%25', cat_id: '2', brand_id: '1', token: 't-1' } }],
+    ],
+    [
+      'the category tree and its banners',
+      '/pages/classify/classify',
+      [
+        { method: 'categories.getallcat', params: { token: 't-1' } },
+        { method: 'advert.getcarousellists', params: { codes: 'tpl1_class_banner1', token: 't-1' } },
+      ],
+    ],
+  ])('asks at once for %s', (_case, path, calls) => {
+    const { sent } = startAt(path, { userToken: '"t-1"' })
+    expect(sent.map((request) => JSON.parse(String(request.init.body)))).toEqual(calls)
+    expect(window.kelmoraEarlyCalls).toEqual(sent.map((request) => ({ url: '/api/call', body: request.init.body, response: expect.any(Promise) })))
   })
 
   it('asks for nothing at another page', () => {

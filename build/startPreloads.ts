@@ -1,20 +1,29 @@
 // Lets the browser fetch, alongside the entry script, what the first screen waits for: the
-// stored language's message table and, when the app opens at the home tab, the home page's code
-// with what it imports and the home design itself; at another page, the page map its code comes
+// stored language's message table and, when the app opens at one of its doors (the home tab, the
+// goods detail a shared link opens, the goods list, the category tab), that page's code with what
+// it imports and the page's first calls themselves; at another page, the page map its code comes
 // by. A small script at the top of the page picks them (before the style sheet, which would hold
 // it back).
 import type { HtmlTagDescriptor, IndexHtmlTransformContext, Plugin } from 'vite'
 import { apiBaseFrom } from '../src/common/apiBase.ts'
+import { DOORS, HOME } from './doors.ts'
 
 type OutputBundle = NonNullable<IndexHtmlTransformContext['bundle']>
 
 const TABLES = { zh: '/src/common/locale/zh.ts', uy: '/src/common/locale/uy.ts', kz: '/src/common/locale/kz.ts' }
-const HOME = ['/src/pages/index/index.vue']
 const PAGE_MAP = ['/src/pageModules.ts']
-// The call the home page makes for its design, sent as the app sends it (the stored token, when
-// there is one, as `token`); the app takes this answer only for the very same request.
-const HOME_DESIGN = { method: 'pages.getpageconfig', params: { code: 'mobile_home' } }
 const TOKEN_KEY = 'userToken'
+/**
+ * The first calls of each door as [method, params] from the page's decoded query, sent as the app
+ * sends them (the stored token, when there is one, last as `token`); the app takes an answer only
+ * for the very same request. The home design; the goods of the link's `id`; the first page of the
+ * goods list as its opening reads `key`, `cat_id` (or `id`) and `brand_id`; the category tree and
+ * the category banners.
+ */
+const FIRST_CALLS = `{${JSON.stringify(HOME)}:function(){return[["pages.getpageconfig",{code:"mobile_home"}]]},
+"pages/goods/index/index":function(q){return q.id?[["goods.getdetial",{id:q.id}]]:[]},
+"pages/classify/index":function(q){var p={page:1,limit:10,order:{key:"sort",sort:"asc"}},c=q.cat_id||q.id;if(q.key)p.key=q.key;if(c)p.cat_id=c;if(q.brand_id)p.brand_id=q.brand_id;return[["goods.getlist",p]]},
+"pages/classify/classify":function(){return[["categories.getallcat",{}],["advert.getcarousellists",{codes:"tpl1_class_banner1"}]]}}`
 const ICON_FONT = 'vant-icon.woff2'
 
 type Chunk = Extract<OutputBundle[string], { type: 'chunk' }>
@@ -50,8 +59,8 @@ export interface StartPreloads {
   base: string
   /** Each language's message table. */
   tables: Record<string, string>
-  /** The home page's files. */
-  home: string[]
+  /** Each door's files by its route, the icon font among them where its first frame draws an icon. */
+  doors: Record<string, string[]>
   /** The page map's files. */
   pageMap: string[]
   /** The icon font, "" when the build has none. */
@@ -61,18 +70,22 @@ export interface StartPreloads {
 }
 
 /**
- * The page's script: `locale` is kept as JSON; an unknown or missing one is Chinese. The home
- * frame draws no icon of the font, so there the font waits until a design's widget asks for it;
- * the first frame of most other pages draws one, and would ask for it only once laid out.
+ * The page's script: `locale` and the token are kept as JSON; an unknown or missing language is
+ * Chinese. The query is decoded as the app decodes it. Elsewhere the icon font comes too: the first
+ * frame of most other pages draws an icon, and would ask for the font only once laid out.
  */
-export function preloadScript({ base, tables, home, pageMap, font, callUrl }: StartPreloads): string {
+export function preloadScript({ base, tables, doors, pageMap, font, callUrl }: StartPreloads): string {
   const elsewhere = [...pageMap, ...(font ? [font] : [])]
-  return `(function(){var t=${JSON.stringify(tables)},b=${JSON.stringify(base)},l,k;try{l=JSON.parse(localStorage.getItem("locale"))}catch(e){}
-var f=[Object.prototype.hasOwnProperty.call(t,l)?t[l]:t.zh],p=location.pathname.slice(b.length-1);
-if(p=="/"||p=="/pages/index/index"){f=f.concat(${JSON.stringify(home)});
+  return `(function(){var t=${JSON.stringify(tables)},b=${JSON.stringify(base)},d=${JSON.stringify(doors)},u=${JSON.stringify(callUrl)},l,k,q={};
+function h(o,n){return Object.prototype.hasOwnProperty.call(o,n)}
+function x(s){try{return decodeURIComponent(s)}catch(e){return s}}
+try{l=JSON.parse(localStorage.getItem("locale"))}catch(e){}
+var f=[h(t,l)?t[l]:t.zh],r=location.pathname.slice(b.length)||${JSON.stringify(HOME)};
+location.search.slice(1).split("&").forEach(function(s){if(!s)return;var i=s.indexOf("=");q[x(i<0?s:s.slice(0,i))]=x(i<0?"":s.slice(i+1))});
+if(h(d,r)){f=f.concat(d[r]);
 try{k=JSON.parse(localStorage.getItem(${JSON.stringify(TOKEN_KEY)}))}catch(e){}
-var c=${JSON.stringify(HOME_DESIGN)},u=${JSON.stringify(callUrl)};if(typeof k=="string"&&k)c.params.token=k;c=JSON.stringify(c);
-var r=fetch(u,{method:"POST",headers:{"Content-Type":"application/json"},body:c});r.catch(function(){});window.kelmoraEarlyCalls=[{url:u,body:c,response:r}]}
+window.kelmoraEarlyCalls=${FIRST_CALLS}[r](q).map(function(c){if(typeof k=="string"&&k)c[1].token=k;c=JSON.stringify({method:c[0],params:c[1]});
+var a=fetch(u,{method:"POST",headers:{"Content-Type":"application/json"},body:c});a.catch(function(){});return{url:u,body:c,response:a}})}
 else f=f.concat(${JSON.stringify(elsewhere)});
 f.forEach(function(n){var e=document.createElement("link"),c=/\\.css$/.test(n),w=/\\.woff2$/.test(n);e.rel=c||w?"preload":"modulepreload";if(c)e.as="style";if(w){e.as="font";e.type="font/woff2"}e.crossOrigin="";e.href=b+n;document.head.appendChild(e)})})()`
 }
@@ -93,10 +106,12 @@ export function startPreloadsPlugin(): Plugin {
         // The app's page only, not the bench harnesses.
         if (!bundle || path !== '/index.html') return
         const tables = Object.fromEntries(Object.entries(TABLES).map(([code, module]) => [code, chunkOf(bundle, module).fileName]))
-        const home = withImports(bundle, HOME.map((module) => chunkOf(bundle, module)))
-        const pageMap = withImports(bundle, PAGE_MAP.map((module) => chunkOf(bundle, module)))
         const font = Object.values(bundle).find((file) => file.type === 'asset' && file.names.includes(ICON_FONT))?.fileName ?? ''
-        const tag: HtmlTagDescriptor = { tag: 'script', children: preloadScript({ base, tables, home, pageMap, font, callUrl }), injectTo: 'head-prepend' }
+        const doors = Object.fromEntries(
+          DOORS.map(({ route, icons }) => [route, [...withImports(bundle, [chunkOf(bundle, `/src/${route}.vue`)]), ...(icons && font ? [font] : [])]]),
+        )
+        const pageMap = withImports(bundle, PAGE_MAP.map((module) => chunkOf(bundle, module)))
+        const tag: HtmlTagDescriptor = { tag: 'script', children: preloadScript({ base, tables, doors, pageMap, font, callUrl }), injectTo: 'head-prepend' }
         return [tag]
       },
     },

@@ -35,6 +35,13 @@ async function home(page: Page) {
 
 test('a cold goods detail on a slow line: its frame and a loading sign within a second, then the goods', async ({ page }) => {
   const tile = await home(page)
+  // The goods answer is held until the screen has been seen without it (a slow line alone may bring it first).
+  let release = () => {}
+  const held = new Promise<void>((resolve) => (release = resolve))
+  await page.route('**/api/call', async (route) => {
+    if (route.request().postDataJSON()?.method === 'goods.getdetial') await held
+    await route.continue()
+  })
   await line(page, 'slow')
   await tile.click()
   await expect(backArrow(page)).toBeVisible({ timeout: 1000 })
@@ -43,6 +50,7 @@ test('a cold goods detail on a slow line: its frame and a loading sign within a 
   const detail = top(page)
   await expect(detail.locator('.goods-detail__back')).toBeVisible()
   await expect(detail.locator('.goods-detail__add')).toBeDisabled()
+  release()
   await expect(detail.locator('.goods-detail__name')).toHaveText('阿克苏冰糖心苹果 5斤装 75mm', { timeout: 20_000 })
   await expect(detail.locator('.goods-detail__add')).toBeEnabled()
   await expect(loadingSign(page)).toHaveCount(0)

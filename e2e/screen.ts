@@ -8,13 +8,17 @@ import type { AxeResults } from 'axe-core'
 
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8')
 
-/** Lets the opening and closing animations of popups, dialogs and toasts end. */
+/**
+ * Lets the opening and closing animations of popups, dialogs and toasts end. Those of the pages kept
+ * below the top stand still until their page is shown again.
+ */
 export const settled = (page: Page) =>
   page.evaluate(() =>
     Promise.allSettled(
       document
         .getAnimations()
         .filter((animation) => animation.effect?.getTiming().iterations !== Infinity)
+        .filter((animation) => !((animation.effect as KeyframeEffect | null)?.target?.closest('.page-host--hidden')))
         .map((animation) => animation.finished),
     ),
   )

@@ -1,21 +1,25 @@
 // Program entry: the shared services, the message lookup, then the app object. The first page's
 // code (and, for the home tab, its design) is asked for while the language table loads; the app
-// is mounted once both texts and code are there. The home page's code is known here; the other
-// screens' come by the page map, which follows the first paint.
+// is mounted once both texts and code are there. The code of the doors (the pages the app is most
+// often entered by) is known here; the other screens' come by the page map, which follows the
+// first paint.
 import { createApp } from 'vue'
 import { createPinia } from 'pinia'
 import App from './App.vue'
-import { createFramework, createPageResolver, firstPagePainted, holdUntilFirstPaint } from '@/framework'
+import { createFramework, createPageResolver, firstContentShown, holdUntilFirstPaint } from '@/framework'
 import { pagesConfig } from '@/common/pages'
 import { installServices } from '@/common/services'
+import { callsInFlight } from '@/common/callsInFlight'
+import { earlyAnswersCome } from '@/common/earlyCalls'
 import { currentLanguage, languageReady, setTabbar } from '@/common/locale'
 import { frameParts } from '@/components/load-state/frameParts'
 import { HOME_ROUTE, prefetchHomeDesign } from '@/pages/index/homeDesign'
+import { doorPages } from './doorPages'
 import './static/style/app.css'
 
 const { resolvePage, loadPageMap } = createPageResolver({
   routes: pagesConfig.pages.map((page) => page.route),
-  direct: { [HOME_ROUTE]: () => import('./pages/index/index.vue') },
+  direct: doorPages,
   pageMap: () => import('./pageModules').then((modules) => modules.pagesByRoute),
 })
 
@@ -29,10 +33,11 @@ const { navigator } = createFramework({
   parts: frameParts,
   initialUrl: location.pathname.slice(import.meta.env.BASE_URL.length - 1) + location.search,
 })
-// The launch requests and the design widgets' code wait until the first page is on screen; so
-// does the page map, which the next screen will want.
-holdUntilFirstPaint(navigator.firstPageMounted)
-void firstPagePainted()
+// The design widgets' code waits until the first page is on screen; the launch requests (the
+// region tree among them) and the page map, which the next screen will want, wait until its
+// answers and pictures have come too.
+holdUntilFirstPaint(navigator.firstPageMounted, () => callsInFlight() > 0)
+void firstContentShown()
   .then(loadPageMap)
   .catch(() => {})
 const first = navigator.top()?.route ?? ''
@@ -48,5 +53,10 @@ const language = languageReady.then(
   () => {},
 )
 
-// With the texts and the first page's code at hand, the first frame shows the page whole.
-void Promise.all([language, firstPage]).then(() => app.mount('#app'))
+// With the texts and the first page's code at hand, and its first answers asked by the start script
+// (waited for a moment only, so that a slow answer never holds the frame back), the first frame
+// shows the page whole.
+const EARLY_ANSWER_WAIT_MS = 200
+void Promise.all([language, firstPage])
+  .then(() => earlyAnswersCome(EARLY_ANSWER_WAIT_MS))
+  .then(() => app.mount('#app'))

@@ -5,6 +5,8 @@ import { config, settings } from './config'
 import { db } from './db'
 import { pictures } from '@/platform/pictures'
 import { topPage } from '@/framework'
+import { counted } from './callsInFlight'
+import { takeEarlyAnswer } from './earlyCalls'
 import type { Id } from './api/types'
 
 /** An uploaded picture. */
@@ -44,26 +46,6 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 function storedToken(): string {
   const token = db.get('userToken')
   return typeof token === 'string' ? token : ''
-}
-
-/** A call the page's own script sent before the app's code had come (the home design). */
-interface EarlyCall {
-  url: string
-  body: string
-  response: Promise<Response>
-}
-
-declare global {
-  interface Window {
-    kelmoraEarlyCalls?: EarlyCall[]
-  }
-}
-
-/** The answer of an early call that is this very request, taken once. */
-function takeEarlyAnswer(url: string, body: string): Promise<Response> | undefined {
-  const calls = globalThis.window?.kelmoraEarlyCalls ?? []
-  const index = calls.findIndex((call) => call.url === url && call.body === body)
-  return index < 0 ? undefined : calls.splice(index, 1)[0].response
 }
 
 async function read(url: string, init: RequestInit, early?: Promise<Response>): Promise<Exchange> {
@@ -117,7 +99,7 @@ async function exchange(url: string, init: RequestInit = {}, timeoutMs = setting
     }, timeoutMs)
   })
   try {
-    const answer = await Promise.race([read(url, { ...init, signal: controller.signal }, early), timedOut])
+    const answer = await counted(Promise.race([read(url, { ...init, signal: controller.signal }, early), timedOut]))
     return owner?.aborted ? never : answer
   } finally {
     clearTimeout(timer)

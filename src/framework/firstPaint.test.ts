@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { afterFirstPaint } from './firstPaint'
+import { afterContentSettled, afterFirstPaint } from './firstPaint'
 
 type Report = (names: string[]) => void
 
@@ -55,5 +55,38 @@ describe('afterFirstPaint', () => {
   it('waits two frames where paints are not reported', async () => {
     fakePaintReports(false)
     expect(await settledWithin(afterFirstPaint(), 40)).toBe(true)
+  })
+})
+
+describe('afterContentSettled', () => {
+  const frames = async (count: number) => {
+    for (let i = 0; i < count; i++) await vi.advanceTimersByTimeAsync(16)
+  }
+
+  it('waits while an answer is on its way and while a picture loads', async () => {
+    let busy = true
+    const picture = document.body.appendChild(document.createElement('img'))
+    let complete = false
+    Object.defineProperty(picture, 'complete', { get: () => complete })
+    let settled = false
+    void afterContentSettled(() => busy).then(() => (settled = true))
+    await frames(10)
+    expect(settled).toBe(false)
+    busy = false
+    await frames(10)
+    expect(settled).toBe(false)
+    complete = true
+    await frames(3)
+    expect(settled).toBe(true)
+    picture.remove()
+  })
+
+  it('lets go after a while when the page goes on waiting', async () => {
+    let settled = false
+    void afterContentSettled(() => true, 3000).then(() => (settled = true))
+    await vi.advanceTimersByTimeAsync(2900)
+    expect(settled).toBe(false)
+    await vi.advanceTimersByTimeAsync(200)
+    expect(settled).toBe(true)
   })
 })

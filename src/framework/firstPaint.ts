@@ -1,7 +1,9 @@
 // When the first page is on screen with something to see: the browser's first contentful paint,
 // and at least the frame after the page was mounted. Where paints are not reported, two frames
-// stand in; a page that paints nothing to see still lets go after a while.
+// stand in; a page that paints nothing to see still lets go after a while. Later, when its
+// content is there too: its answers and pictures.
 const WAIT_MS = 1000
+const CONTENT_WAIT_MS = 3000
 
 const twoFrames = () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve())))
 
@@ -26,12 +28,40 @@ export function afterFirstPaint(waitMs = WAIT_MS): Promise<void> {
   return Promise.all([twoFrames(), contentfulPaint(waitMs)]).then(() => {})
 }
 
-let firstPaint = Promise.resolve()
+/**
+ * Settles once, for two frames in a row, `busy` says nothing is on its way and every picture in
+ * the page has loaded (or failed); a page that goes on waiting still lets go after `waitMs`.
+ */
+export function afterContentSettled(busy: () => boolean, waitMs = CONTENT_WAIT_MS): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, waitMs)
+    let quietFrames = 0
+    const check = () => {
+      const quiet = !busy() && [...document.querySelectorAll('img')].every((picture) => picture.complete)
+      quietFrames = quiet ? quietFrames + 1 : 0
+      if (quietFrames < 2) return void requestAnimationFrame(check)
+      clearTimeout(timer)
+      resolve()
+    }
+    requestAnimationFrame(check)
+  })
+}
 
-/** From the app's start: what waits on firstPagePainted() waits for the first page to mount and paint. */
-export function holdUntilFirstPaint(pageMounted: Promise<void>): void {
+let firstPaint = Promise.resolve()
+let firstContent = Promise.resolve()
+
+/**
+ * From the app's start: what waits on firstPagePainted() waits for the first page to mount and
+ * paint; what waits on firstContentShown() waits, beyond that, until the page's answers (`busy`
+ * while one is on its way) and its pictures have come.
+ */
+export function holdUntilFirstPaint(pageMounted: Promise<void>, busy: () => boolean = () => false): void {
   firstPaint = pageMounted.then(() => afterFirstPaint())
+  firstContent = firstPaint.then(() => afterContentSettled(busy))
 }
 
 /** Settles once the app's first page has painted (at once where nothing holds it). */
 export const firstPagePainted = (): Promise<void> => firstPaint
+
+/** Settles once the app's first page shows its content (at once where nothing holds it). */
+export const firstContentShown = (): Promise<void> => firstContent

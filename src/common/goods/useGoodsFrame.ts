@@ -8,7 +8,8 @@ import { errorToBack, errorToShow, successToShow } from '@/common/common'
 import { config } from '@/common/config'
 import { isFavourite, promotionEntries, reviewRows, isSpes as hasSpecs } from '@/common/goods/records'
 import { usePurchaseSheet, type PurchaseSheetOptions } from '@/common/goods/usePurchaseSheet'
-import { translate, useLang } from '@/common/locale'
+import type { GoodsTile } from '@/common/goods/tappedTile'
+import { textVariant, translate, useLang } from '@/common/locale'
 import { isSuccess } from '@/common/request'
 import { hasToken } from '@/common/signin/session'
 import { usePagedList } from '@/common/usePagedList'
@@ -67,6 +68,20 @@ export function useGoodsFrame(options: GoodsFrameOptions = {}) {
   const shareHref = computed(
     () => `${config.apiBaseUrl}wap${buildUrl('/pages/goods/index/index', { id: goodsId.value, lang: lang.value })}`,
   )
+
+  /** The tapped tile the screen draws until its goods arrive. */
+  const tile = ref<GoodsTile>()
+  /** The album drawn: the goods' own once arrived, else the tapped tile's picture. */
+  const album = computed((): unknown[] => {
+    if (sheet.ready.value) return Array.isArray(goodsInfo.value.album) ? goodsInfo.value.album : []
+    return tile.value ? [tile.value.picture] : []
+  })
+  /** The name drawn: the product's once arrived, else the tapped tile's. */
+  const name = computed(() => (sheet.ready.value ? textVariant(sheet.product.value, 'name', lang.value) : (tile.value?.name ?? '')))
+
+  function showTile(tapped: GoodsTile | undefined): void {
+    tile.value = tapped
+  }
 
   /** The goods an answer brought: its favourite flag and its product in the sheet. */
   function showGoods(goods: Partial<Goods>): void {
@@ -130,6 +145,10 @@ export function useGoodsFrame(options: GoodsFrameOptions = {}) {
     sheet,
     /** Whether the goods have arrived: until then the controls that act on them are held. */
     arrived: sheet.ready,
+    tile,
+    album,
+    name,
+    showTile,
     showGoods,
     open,
     reachBottom,

@@ -1,6 +1,7 @@
 // Opening the goods, group-purchase and team-buy pages the same way everywhere.
 import { buildUrl } from '@/framework'
 import { navigateTo } from '@/common/common'
+import { rememberTile, type GoodsTile } from '@/common/goods/tappedTile'
 
 type Id = number | string
 
@@ -11,7 +12,9 @@ export interface GoodsListFilter {
 
 export function useGoods() {
   return {
-    goodsDetail(id: Id): void {
+    /** The goods detail; a tapped tile's name, price and picture are drawn there at once. */
+    goodsDetail(id: Id, tile?: GoodsTile): void {
+      if (tile) rememberTile(id, tile)
       navigateTo(buildUrl('/pages/goods/index/index', { id }))
     },
     /** The goods list of a category and a brand. */

@@ -53,7 +53,13 @@ async function open({ lang = 'zh', config = {} as Record<string, unknown>, categ
   useMainStore().commit('config', config)
   switchTab(TAB)
   await drawn()
+  await bannerPicturesLoaded()
   return shop
+}
+
+async function bannerPicturesLoaded() {
+  for (const picture of topPage('pages/classify/classify').querySelectorAll('.classify__banner img')) picture.dispatchEvent(new Event('load'))
+  await settle()
 }
 
 const texts = (selector: string) => [...topPage('pages/classify/classify').querySelectorAll(selector)].map((node) => node.textContent?.trim())
@@ -79,6 +85,18 @@ describe('category tab', () => {
     // Shown again, the tab asks nothing (the home tab asks for its own design).
     expect(shop.calls('categories.getallcat')).toHaveLength(1)
     expect(shop.calls('advert.getcarousellists')).toHaveLength(1)
+  })
+
+  it('draws the sections once the banner picture above them is drawn, so that it never pushes them down', async () => {
+    db.set('locale', 'zh')
+    fakeShop().on('categories.getallcat', ok(tree)).on('advert.getcarousellists', ok(banners))
+    ;({ unmount } = await mountApp({ url: '/pages/index/search', pages: stands }))
+    switchTab(TAB)
+    await drawn()
+    expect(topPage('pages/classify/classify').querySelectorAll('.classify__banner')).toHaveLength(1)
+    expect(texts('.classify__title')).toEqual([])
+    await bannerPicturesLoaded()
+    expect(texts('.classify__title')).toEqual(['热带水果'])
   })
 
   it('shows only the banners for an entry without children, or with a child that is no list', async () => {

@@ -1,6 +1,6 @@
 // The category tab's data: the tree and the banners, asked once when the tab is first opened.
 import { computed, ref } from 'vue'
-import { api } from '@/common/api'
+import { advert as categoryBanners, categories as categoryTree } from '@/common/api/content'
 import { listOf } from '@/components/dorix/params'
 import type { Banner, Category } from '@/common/api/content'
 import { setTabbar, useLang } from '@/common/locale'
@@ -8,6 +8,8 @@ import { useMainStore } from '@/common/store'
 import { useGoods } from '@/common/mixins/useGoods'
 import { buildUrl, navigateTo, onLoad } from '@/framework'
 import { bannerTarget, categoryLayout, CATEGORY_BANNER_CODE, childrenOf, hasChildField } from './categoryTab'
+
+const BANNER_PICTURE_WAIT_MS = 1000
 
 export function useCategoryTab() {
   const store = useMainStore()
@@ -22,10 +24,22 @@ export function useCategoryTab() {
   const layout = computed(() => categoryLayout(store.config.cate_style))
   const chosen = computed(() => beans.value[ins.value])
   const banners = computed(() => listOf<Banner>(advert.value[CATEGORY_BANNER_CODE]))
-  const sections = computed(() => (isChild.value ? childrenOf(chosen.value) : []))
+  // The sections come below the banners once the banners are drawn (their answer and pictures, or a
+  // moment at most), so that a banner's picture never pushes the sections down.
+  const bannersAnswered = ref(false)
+  const bannerPicturesSettled = ref(0)
+  const bannersWaited = ref(false)
+  const bannersDrawn = computed(
+    () => bannersAnswered.value && (bannersWaited.value || bannerPicturesSettled.value >= banners.value.length),
+  )
+  const sections = computed(() => (isChild.value && bannersDrawn.value ? childrenOf(chosen.value) : []))
+
+  function bannerPictureSettled(): void {
+    bannerPicturesSettled.value++
+  }
 
   function categories(): void {
-    void api.categories().then((answer) => {
+    void categoryTree().then((answer) => {
       if (!answer.status) return
       beans.value = listOf<Category>(answer.data)
       ins.value = 0
@@ -34,9 +48,11 @@ export function useCategoryTab() {
   }
 
   function getBanner(): void {
-    void api.advert({ codes: CATEGORY_BANNER_CODE }).then((answer) => {
+    void categoryBanners({ codes: CATEGORY_BANNER_CODE }).then((answer) => {
       const list = (answer.data as { list?: unknown } | null)?.list
       advert.value = list && typeof list === 'object' ? (list as Record<string, Banner[]>) : {}
+      bannersAnswered.value = true
+      setTimeout(() => (bannersWaited.value = true), BANNER_PICTURE_WAIT_MS)
     })
   }
 
@@ -62,5 +78,5 @@ export function useCategoryTab() {
     getBanner()
   })
 
-  return { lang, langClass, layout, beans, ins, chosen, sections, banners, active, goClass, showSliderInfo }
+  return { lang, langClass, layout, beans, ins, chosen, sections, banners, bannerPictureSettled, active, goClass, showSliderInfo }
 }

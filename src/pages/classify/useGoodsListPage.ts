@@ -1,6 +1,6 @@
 // The goods list page's state: what it was opened for, the sort and the filter sheet, the pages.
 import { computed, reactive, ref } from 'vue'
-import { api } from '@/common/api'
+import { goodsList } from '@/common/api/goods'
 import { errorToShow } from '@/common/common'
 import { translate, useLang } from '@/common/locale'
 import { usePagedList } from '@/common/usePagedList'
@@ -48,7 +48,7 @@ export function useGoodsListPage() {
 
   const list = usePagedList({
     fetch: async (page) => {
-      const answer = await api.goodsList(goodsListRecord(search, page))
+      const answer = await goodsList(goodsListRecord(search, page))
       if (page === 1 && answer.status) {
         const filter: Partial<Record<FilterListName, unknown>> = answer.data?.filter ?? {}
         for (const name of ['cat_list', 'brand_list', 'label_list'] as const) {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { takeTile } from '@/common/goods/tappedTile'
 import { mountWidget } from '@/test-utils'
 import DorixGoods from './index.vue'
 
@@ -43,6 +44,8 @@ describe('goods widget layouts', () => {
     expect(cards[0].find('img').attributes('src')).toBe('/a.svg')
     await cards[1].trigger('click')
     expect(opened()).toEqual({ route: 'pages/goods/index/index', query: { id: '12' }, below: 1 })
+    // The detail draws the card's name, price and picture at once.
+    expect(takeTile('12')).toEqual({ name: '葡萄干', price: 18, picture: '/b.svg' })
   })
 
   it('list rows show the review text and the cart icon opens the same detail', async () => {

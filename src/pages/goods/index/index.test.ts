@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { db } from '@/common/db'
+import { rememberTile } from '@/common/goods/tappedTile'
 import { shareParameterEncode } from '@/common/shareScene'
 import { getCurrentPages, getShareMessage, navigateTo, useFramework, type PageUrl } from '@/framework'
 import { runHooks } from '@/framework/hooks'
@@ -195,19 +196,36 @@ describe('goods detail: opening', () => {
     const fake = shop()
     const detail = fake.hold('goods.getdetial')
     await screen.open('/pages/goods/index/index?id=12')
-    const held = ['.goods-detail__add', '.goods-detail__buy', '.goods-detail__favourite', '.goods-detail__share']
-    // No empty picture of a description not known yet.
-    expect([has('.goods-detail__back'), has('.loading-sign'), has('.goods-detail__empty')]).toEqual([true, true, false])
-    expect(held.map((selector) => el<HTMLButtonElement>(selector).disabled)).toEqual([true, true, true, true])
+    const held = ['.goods-detail__add', '.goods-detail__buy', '.goods-detail__favourite']
+    expect([has('.goods-detail__back'), has('.loading-sign')]).toEqual([true, true])
+    expect(held.map((selector) => el<HTMLButtonElement>(selector).disabled)).toEqual([true, true, true])
+    // Below the album nothing is drawn yet (a shared link has no tile to show): no share, no empty
+    // picture of a description not known yet.
+    expect([has('.goods-detail__name'), has('.goods-detail__share'), has('.goods-detail__tabs'), has('.goods-detail__empty')]).toEqual([false, false, false, false])
     for (const selector of held) await tap(selector)
     // A product not known yet is not "sold out": no sheet opens, nothing is sent.
     expect([has('.purchase-sheet__sold-out'), has('.purchase-sheet__confirm'), fake.calls('user.goodscollection')]).toEqual([false, false, []])
 
     detail.release(ok(goods))
     await settle()
-    expect([has('.loading-sign'), ...held.map((selector) => el<HTMLButtonElement>(selector).disabled)]).toEqual([false, false, false, false, false])
+    expect([has('.loading-sign'), ...[...held, '.goods-detail__share'].map((selector) => el<HTMLButtonElement>(selector).disabled)]).toEqual([false, false, false, false, false])
     await tap('.goods-detail__add')
     expect(text('.purchase-sheet__confirm')).toBe('确定')
+  })
+
+  it("draws the tapped tile's name, price and picture at once; the detail's own answer replaces them", async () => {
+    const fake = shop()
+    const detail = fake.hold('goods.getdetial')
+    rememberTile(12, { name: '蓝牙耳机', price: '189', picture: '/p/12.png' })
+    await screen.open('/pages/goods/index/index?id=12')
+    const pictures = () => [...document.querySelectorAll('.goods-detail__album-picture')].map((node) => node.getAttribute('src'))
+    expect([text('.goods-detail__name'), text('.goods-detail__price'), pictures()]).toEqual(['蓝牙耳机', '￥189.00', ['/p/12.png']])
+    // What the tile does not know waits for the goods.
+    expect([has('.goods-detail__sold'), has('.goods-detail__tabs'), has('.loading-sign')]).toEqual([false, false, true])
+    detail.release(ok(goods))
+    await settle()
+    expect([text('.goods-detail__name'), text('.goods-detail__price'), pictures()]).toEqual(['蓝牙耳机 红 小', '￥199.00', ['/p/12-1.png']])
+    expect([has('.goods-detail__sold'), has('.goods-detail__tabs')]).toEqual([true, true])
   })
 
   it('a refused detail shows its msg and goes back', async () => {

@@ -2,6 +2,7 @@
 // favourite), the goods page design, the visit record and the share code.
 import { api } from '@/common/api'
 import { errorToBack } from '@/common/common'
+import { takeTile } from '@/common/goods/tappedTile'
 import { useGoodsFrame } from '@/common/goods/useGoodsFrame'
 import { mediaUrl } from '@/common/mediaUrl'
 import { isSuccess } from '@/common/request'
@@ -31,6 +32,7 @@ export function useGoodsDetail() {
   }
 
   function load(query: PageQuery): void {
+    frame.showTile(takeTile(query.id ?? ''))
     frame.open(query, loadDetail)
     if (hasToken()) getMyShareCode()
   }
