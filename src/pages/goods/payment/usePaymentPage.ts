@@ -6,6 +6,7 @@ import type { PaymentCheck } from '@/common/api/payments'
 import type { Id } from '@/common/api/types'
 import { errorToShow, navigateTo } from '@/common/common'
 import { paymentType } from '@/common/config'
+import { useFirstAnswer } from '@/common/useFirstAnswer'
 import { onLoad } from '@/framework'
 
 export function usePaymentPage() {
@@ -15,10 +16,12 @@ export function usePaymentPage() {
   const orderInfo = ref<Partial<PaymentCheck>>({})
   /** The recharged user's id: undefined while asked, null when it could not be had. */
   const uid = ref<Id | null | undefined>(undefined)
+  /** Whether the bill's check is still out: a refused one changes nothing on show. */
+  const { firstAnswer, took } = useFirstAnswer()
 
   function getOrderInfo(): void {
     void api.paymentsCheckpay({ ids: orderId.value, payment_type: type.value }).then((answer) => {
-      if (answer.status) orderInfo.value = answer.data
+      if (took(answer)) orderInfo.value = answer.data
     })
   }
 
@@ -45,5 +48,5 @@ export function usePaymentPage() {
     if (type.value === paymentType.recharge) getUserInfo()
   })
 
-  return { orderId, recharge, type, orderInfo, uid, toRecharge }
+  return { orderId, recharge, type, orderInfo, uid, firstAnswer, toRecharge }
 }

@@ -6,6 +6,7 @@ import type { Id } from '@/common/api/types'
 import { errorToShow, redirectTo } from '@/common/common'
 import { paymentType } from '@/common/config'
 import { markOrdersReload } from '@/common/order/reloadMark'
+import { useFirstAnswer } from '@/common/useFirstAnswer'
 import { onLoad, switchTab } from '@/framework'
 import { detailsStep, paidOrderId } from './resultRules'
 
@@ -17,15 +18,16 @@ export function usePaymentResult() {
   const orderId = ref<Id>(0)
   const paymentInfo = ref<PaymentRecord | null>(null)
   const status = ref(false)
+  const { firstAnswer, answered, took, retry } = useFirstAnswer()
 
   function getPaymentInfo(): void {
     if (!paymentId.value) {
       paymentInfo.value = noPaymentNamed
-      status.value = true
+      status.value = answered(true)
       return
     }
     void api.paymentInfo({ payment_id: paymentId.value }).then((answer) => {
-      if (!answer.status) {
+      if (!took(answer)) {
         errorToShow(answer.msg)
         return
       }
@@ -49,5 +51,7 @@ export function usePaymentResult() {
     getPaymentInfo()
   })
 
-  return { paymentInfo, status, orderDetail }
+  const reloadFirst = () => retry(getPaymentInfo)
+
+  return { paymentInfo, status, firstAnswer, reloadFirst, orderDetail }
 }

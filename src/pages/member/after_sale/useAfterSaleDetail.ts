@@ -7,6 +7,7 @@ import { errorToShow, navigateTo } from '@/common/common'
 import { translate } from '@/common/locale'
 import { isSuccess } from '@/common/request'
 import { markOrdersReload } from '@/common/order/reloadMark'
+import { useFirstAnswer } from '@/common/useFirstAnswer'
 import { successThen, useSubmitStatus } from '@/common/useSubmitStatus'
 import { buildUrl, navigateBack, onLoad } from '@/framework'
 import { pictures } from '@/platform/pictures'
@@ -23,11 +24,13 @@ export function useAfterSaleDetail() {
   const orderStatus = ref<unknown>('')
   const reshipInfo = ref<ReturnAddress | null>(null)
   const { submitStatus, submitFilled } = useSubmitStatus()
+  // A failed answer leaves the bill's first state on show: only its wait shows the loading sign.
+  const { firstAnswer, answered } = useFirstAnswer()
 
   onLoad(async (query) => {
     const answer = await api.afterSalesInfo({ aftersales_id: query.aftersales_id ?? '' })
     const info = answer.data?.info
-    if (!isSuccess(answer.status) || !info) return errorToShow(answer.msg)
+    if (!answered(isSuccess(answer.status) && !!info) || !info) return errorToShow(answer.msg)
     typeName.value = translate(Number(info.type) === 1 ? 'member.afterSale.detail.weiShouHuo' : 'member.afterSale.detail.yiShouHuo')
     goodsInfo.value = Array.isArray(info.items) ? info.items : []
     refund.value = info.refund
@@ -54,6 +57,7 @@ export function useAfterSaleDetail() {
   const clickImg = (url: string) => pictures.preview([url], 0)
 
   return {
+    firstAnswer,
     state,
     line: computed(() => stateLine(state.value)),
     typeName,

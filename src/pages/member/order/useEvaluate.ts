@@ -7,6 +7,7 @@ import { errorToBack, errorToShow, successToShow } from '@/common/common'
 import { translate } from '@/common/locale'
 import { markOrdersReload } from '@/common/order/reloadMark'
 import { isSuccess } from '@/common/request'
+import { useFirstAnswer } from '@/common/useFirstAnswer'
 import { useMainStore } from '@/common/store'
 import { successThen, useSubmitStatus } from '@/common/useSubmitStatus'
 import { navigateBack, onLoad } from '@/framework'
@@ -29,12 +30,12 @@ export function useEvaluate() {
     return !(limit > 0) || (images.value[id]?.length ?? 0) < limit
   }
 
-  onLoad((query) => {
-    if (!query.order_id) return errorToBack(translate('member.order.evaluate.huoQuShiBai'))
-    orderId.value = query.order_id
-    void api.orderDetail({ order_id: orderId.value }).then((answer) => {
+  const { firstAnswer, took, retry } = useFirstAnswer()
+
+  function load(): Promise<void> {
+    return api.orderDetail({ order_id: orderId.value }).then((answer) => {
       // Only an order awaiting evaluation, its state given as the number 4.
-      if (!isSuccess(answer.status) || answer.data.text_status !== 4) return errorToShow(translate('member.order.evaluate.dingDanBuCunZai'))
+      if (!took(answer) || answer.data.text_status !== 4) return errorToShow(translate('member.order.evaluate.dingDanBuCunZai'))
       for (const item of answer.data.items) {
         score.value[item.id] = 5
         textarea.value[item.id] = ''
@@ -42,6 +43,12 @@ export function useEvaluate() {
       }
       info.value = answer.data
     })
+  }
+
+  onLoad((query) => {
+    if (!query.order_id) return errorToBack(translate('member.order.evaluate.huoQuShiBai'))
+    orderId.value = query.order_id
+    void load()
   })
 
   function changeScore({ id, value }: { id: number | string; value: number }): void {
@@ -76,5 +83,5 @@ export function useEvaluate() {
     })
   }
 
-  return { info, score, textarea, images, isupload, submitStatus, changeScore, uploadImg, removeImg, clickImg, toEvaluate }
+  return { firstAnswer, reloadFirst: () => retry(load), info, score, textarea, images, isupload, submitStatus, changeScore, uploadImg, removeImg, clickImg, toEvaluate }
 }

@@ -11,6 +11,7 @@ import { translate } from '@/common/locale'
 import { detailHeader, orderPromotions, promotionTips, type ShownItem } from '@/common/order/orderState'
 import { markOrdersReload } from '@/common/order/reloadMark'
 import { isSuccess } from '@/common/request'
+import { useFirstAnswer } from '@/common/useFirstAnswer'
 import { buildUrl, onLoad, onShow } from '@/framework'
 import { logisticsParams } from './logistics'
 
@@ -41,12 +42,13 @@ export function useOrderDetail() {
   const lading = ref<OrderLading | null>(null)
   const isDelivery = ref(false)
   const isReload = ref(false)
+  const { firstAnswer, took, retry } = useFirstAnswer()
   // Keeps a second cancel or confirm from being sent while one is on its way.
   let acting = false
 
   async function load(): Promise<void> {
     const answer = await api.orderDetail({ order_id: orderId.value })
-    if (!isSuccess(answer.status)) return errorToShow(answer.msg)
+    if (!took(answer)) return errorToShow(answer.msg)
     const order = shownOrder(answer.data)
     orderInfo.value = order
     isDelivery.value = order.delivery.length > 0
@@ -111,5 +113,7 @@ export function useOrderDetail() {
     void load()
   })
 
-  return { orderId, orderInfo, teamInfo, lading, isDelivery, isReload, cancelOrder, tackDeliery, logistics, goInvition, customerService, showCustomerService, goTaxList }
+  const reloadFirst = () => retry(load)
+
+  return { firstAnswer, reloadFirst, orderId, orderInfo, teamInfo, lading, isDelivery, isReload, cancelOrder, tackDeliery, logistics, goInvition, customerService, showCustomerService, goTaxList }
 }
