@@ -2,6 +2,7 @@
 // their empty or zero states; a failed one shows the failure with a retry, or what the screen itself
 // says a failure shows; the answer draws the record.
 import { describe, expect, it } from 'vitest'
+import { db } from '@/common/db'
 import type { PageUrl, Route } from '@/framework'
 import { buildUrl } from '@/framework'
 import { logisticsParams } from '@/pages/member/order/logistics'
@@ -20,6 +21,8 @@ interface Screen {
   empty: string
   /** Where a failed answer shows the screen's own state in place of a retry. */
   failedShows?: string
+  /** A screen of the signed-in member alone. */
+  signedIn?: boolean
 }
 
 const screens: [string, Screen][] = [
@@ -74,12 +77,41 @@ const screens: [string, Screen][] = [
     empty: '.express__empty',
     failedShows: '.express__empty',
   }],
+  ['profile', {
+    url: '/pages/member/setting/user_info/index',
+    route: 'pages/member/setting/user_info/index',
+    method: 'user.info',
+    answer: ok({ nickname: '小明', avatar: '', sex: 1, birthday: '2000-01-01' }),
+    content: '.profile__rows',
+    empty: '.profile__rows',
+    failedShows: '.profile__rows',
+  }],
+  ['wallet', {
+    url: '/pages/member/balance/index',
+    route: 'pages/member/balance/index',
+    method: 'user.info',
+    answer: ok({ balance: '12.00' }),
+    content: '.wallet__balance',
+    empty: '.wallet__balance',
+    failedShows: '.wallet__balance',
+  }],
+  ['member home', {
+    url: '/pages/member/index/index',
+    route: 'pages/member/index/index',
+    method: 'user.info',
+    answer: ok({ nickname: '小明' }),
+    content: '.member__nickname',
+    empty: '.member__nickname',
+    failedShows: '.member__login',
+    signedIn: true,
+  }],
 ]
 
 const on = (screen: Screen, selector: string) => Boolean(topPage(screen.route).querySelector(selector))
 
 describe('a screen before its first answer', () => {
   it.each(screens)('%s: the loading sign while the answer is out, none of its empty state', async (_name, screen) => {
+    if (screen.signedIn) db.set('userToken', 'tok-9')
     const held = fakeShop().hold(screen.method)
     await open(screen.url)
     expect(on(screen, '.loading-sign')).toBe(true)
@@ -91,6 +123,7 @@ describe('a screen before its first answer', () => {
   })
 
   it.each(screens)('%s: a failed answer says so, or shows what the screen says a failure shows', async (_name, screen) => {
+    if (screen.signedIn) db.set('userToken', 'tok-9')
     const shop = fakeShop().on(screen.method, fail('网络出错'))
     await open(screen.url)
     expect(on(screen, '.loading-sign')).toBe(false)

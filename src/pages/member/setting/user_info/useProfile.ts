@@ -10,7 +10,8 @@ import { navigateBack } from '@/framework'
 import { dateParts, sexCode, sexPosition } from './profile'
 
 export function useProfile() {
-  const { user, loadUser } = useUserInfo({ showRefusal: true })
+  // A failed load leaves the fields at their defaults, still to be saved: only its wait shows the sign.
+  const { user, firstAnswer, loadUser } = useUserInfo({ showRefusal: true })
   const { submitStatus, submitFilled } = useSubmitStatus()
   const avatar = ref('')
   const nickname = ref('')
@@ -53,5 +54,5 @@ export function useProfile() {
     )
   }
 
-  return { avatar, nickname, sex, date, birthday, submitStatus, load, uploadAvatar, pickBirthday, submitHandler }
+  return { firstAnswer, avatar, nickname, sex, date, birthday, submitStatus, load, uploadAvatar, pickBirthday, submitHandler }
 }
