@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createDemoShop } from './shop.ts'
 import { signedIn, type SignedIn } from './testing.ts'
 
@@ -14,6 +14,10 @@ async function own(member: SignedIn) {
 }
 
 describe('members of the demo shop', () => {
+  // Seed data is dated from the moment a member is made: two members made a second apart would differ.
+  beforeEach(() => vi.useFakeTimers({ now: new Date('2027-01-04T12:00:00+08:00'), toFake: ['Date'] }))
+  afterEach(() => vi.useRealTimers())
+
   it('each keep their own cards, addresses and orders: what one adds, changes or removes, another never sees', async () => {
     const shop = createDemoShop()
     const a = await signedIn(shop, '19900000001')

@@ -59,7 +59,7 @@ for (const [code, lang] of [
   ['sale2027', 'zh'],
   ['sale2027', 'uy'],
 ] as const) {
-  test(`the purchase-record bubble of ${code} keeps every button of the design tappable in ${lang}, however far the page scrolls`, async ({ page }) => {
+  test(`the purchase-record bubble of ${code} covers no button of the design but the icons, which stay tappable, in ${lang}, however far the page scrolls`, async ({ page }) => {
     await chooseLanguage(page, lang)
     await page.goto(`/pages/index/custom?page_code=${code}`)
     await expect(top(page).locator('.dorix-record')).toBeVisible()
@@ -75,12 +75,15 @@ for (const [code, lang] of [
         const box = bubble.getBoundingClientRect()
         if (!box.width) continue
         shown++
-        // A button the bubble passes over still takes a tap at its middle.
         for (const button of host.querySelectorAll('button')) {
           const under = button.getBoundingClientRect()
           if (!meet(box, under)) continue
+          const name = `${y}: ${button.getAttribute('aria-label') ?? button.textContent?.trim()}`
+          // The bubble floats where the design puts it, over the icon cells too; an icon it passes over still
+          // takes a tap at its middle. Any other button it must leave uncovered.
+          if (!button.matches('.dorix-nav-bar__icon')) covered.push(name)
           const hit = document.elementFromPoint((under.left + under.right) / 2, (under.top + under.bottom) / 2)
-          if (hit && !button.contains(hit)) covered.push(`${y}: ${button.getAttribute('aria-label') ?? button.textContent?.trim()}`)
+          if (hit && !button.contains(hit)) covered.push(name)
         }
       }
       return { shown, covered }

@@ -15,6 +15,11 @@ describe('answers in the shape of the call', () => {
     expect(inShape(answer, order)).toEqual(shaped)
   })
 
+  it('keeps no more items than a capped list takes', () => {
+    const shaped = inShape({ pictures: Array.from({ length: 10_000 }, (_, at) => `/p/${at}.png`) }, { pictures: listOf('', 20) })
+    expect(shaped.pictures).toEqual(Array.from({ length: 20 }, (_, at) => `/p/${at}.png`))
+  })
+
   it('keeps the order of the fields as sent', () => {
     expect(Object.keys(inShape({ count: 1, z: 1, items: [] }, order))).toEqual(['count', 'z', 'items'])
   })

@@ -7,14 +7,17 @@
 /** Answers nest no deeper than this; deeper lists and records come out empty. */
 export const MAX_ANSWER_DEPTH = 32
 
-const elementShapes = new WeakMap<object, unknown>()
+const elementShapes = new WeakMap<object, { element: unknown; max: number }>()
 /** Fields that may be missing or null: their shape, and what stands for "none". */
 const absentShapes = new WeakMap<object, { shape: unknown; none: null | undefined }>()
 
-/** A list whose items each take the shape of `element`. */
-export function listOf<T>(element: T): T[] {
+/**
+ * A list whose items each take the shape of `element`; with `max`, items beyond the first `max`
+ * are dropped (a screen draws no more of that list than a shopper can use).
+ */
+export function listOf<T>(element: T, max = Infinity): T[] {
   const list: T[] = []
-  elementShapes.set(list, element)
+  elementShapes.set(list, { element, max })
   return list
 }
 
@@ -62,9 +65,9 @@ function shaped(value: unknown, shape: unknown, depth: number): unknown {
   if (absent) return sameKind(value, absent.shape) ? shaped(value, absent.shape, depth) : absent.none
   if (Array.isArray(shape)) {
     if (!Array.isArray(value) || depth >= MAX_ANSWER_DEPTH) return []
-    if (!elementShapes.has(shape)) return value.map((item) => loose(item, depth + 1))
-    const element = elementShapes.get(shape)
-    return value.map((item) => shaped(item, element, depth + 1))
+    const list = elementShapes.get(shape)
+    if (!list) return value.map((item) => loose(item, depth + 1))
+    return value.slice(0, list.max).map((item) => shaped(item, list.element, depth + 1))
   }
   if (isRecord(shape) && Object.keys(shape).length > 0) {
     const record = isRecord(value) && depth < MAX_ANSWER_DEPTH ? value : {}

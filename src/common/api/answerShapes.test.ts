@@ -125,7 +125,7 @@ describe('answers of the wrong shape', () => {
     expect(faults).toEqual([])
   })
 
-  it.each(calls)('%s: a huge list or a 3,000-level answer comes whole, capped in depth', async (_name, call) => {
+  it.each(calls)('%s: a huge list comes, up to its cap, and a 3,000-level answer is cut at the depth cap', async (_name, call) => {
     const probe = fakeShop()
     await call({ id: 1 })
     const method = probe.requests[0].method
@@ -134,7 +134,7 @@ describe('answers of the wrong shape', () => {
     const huge = Array.from({ length: 10_000 }, (_, index) => ({ id: index }))
     probe.on(method, ok(huge))
     const data = (await call({ id: 1 })).data
-    if (Array.isArray(data)) expect(data).toHaveLength(10_000)
+    if (Array.isArray(data)) expect(data.length).toBeGreaterThanOrEqual(20)
     const depth = (value: unknown): number =>
       kindOf(value) === 'list' || kindOf(value) === 'record' ? 1 + Math.max(0, ...Object.values(value as object).map(depth)) : 0
     probe.on(method, ok(nested(3000)))

@@ -88,8 +88,11 @@ export interface GoodsReview {
 /** `token`, when one is stored, lets the server fill `isfav`. */
 export const goodsDetail = (record: { id: Id; token?: string }) => requestMethod('goods.getdetial', record, noGoods)
 
+/** The most rows of parameters, and of reviews in one page, a goods screen takes. */
+const MAX_GOODS_ROWS = 100
+
 export const goodsParams = (record: { id: Id }) =>
-  requestMethod('goods.getgoodsparams', record, listOf<GoodsParam>({ name: '', value: '' }))
+  requestMethod('goods.getgoodsparams', record, listOf<GoodsParam>({ name: '', value: '' }, MAX_GOODS_ROWS))
 
 /** `id`: a product id taken from the spec table. */
 export const getProductInfo = (record: { id: Id; token?: string }) =>
@@ -106,7 +109,7 @@ const noReview: GoodsReview = {
 }
 
 export const goodsComment = (record: PageRequest & { goods_id: Id }) =>
-  requestMethod('goods.getgoodscomment', record, { list: listOf(noReview), count: 0 })
+  requestMethod('goods.getgoodscomment', record, { list: listOf(noReview, MAX_GOODS_ROWS), count: 0 })
 
 /** The goods as a favourites or history row shows it. */
 export interface RowGoods {

@@ -17,6 +17,9 @@ export const noProduct: Product = {
   spes_desc_kz: '',
 }
 
+/** The most album pictures a goods screen shows. */
+const MAX_ALBUM_PICTURES = 20
+
 /** No goods: what a failed answer hands over. */
 export const noGoods: Goods = {
   id: '',
@@ -24,7 +27,7 @@ export const noGoods: Goods = {
   name_uy: '',
   name_kz: '',
   brief: '',
-  album: listOf(''),
+  album: listOf('', MAX_ALBUM_PICTURES),
   image_url: '',
   goods_cat_id: '',
   buy_count: 0,

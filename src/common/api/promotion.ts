@@ -61,8 +61,11 @@ export const pintuanList = (record: EmptyRecord = {}) => requestMethod('pintuan.
 
 const noMember: TeamMember = { id: '', team_id: '', user_avatar: '', nickname: optional('') }
 
+/** The most members of a team, and open teams of a goods, a team-buy screen takes. */
+const MAX_TEAM_ROWS = 100
+
 const noTeam: PintuanTeamAnswer = {
-  teams: listOf(noMember),
+  teams: listOf(noMember, MAX_TEAM_ROWS),
   people_number: 0,
   team_nums: 0,
   close_time: 0,
@@ -119,8 +122,10 @@ export interface PintuanGoodsDetail extends Goods {
 const noPintuanGoodsDetail: PintuanGoodsDetail = {
   ...noGoods,
   pintuan_price: optional(''),
-  pintuan_record: optional(listOf({ team_id: '', user_avatar: '', nickname: '', team_nums: 0, remainder_time: asSent<CountdownTime>() })),
-  team_info: optional({ id: '', team_nums: 0, team_time: asSent<CountdownTime>(), list: listOf(noMember) }),
+  pintuan_record: optional(
+    listOf({ team_id: '', user_avatar: '', nickname: '', team_nums: 0, remainder_time: asSent<CountdownTime>() }, MAX_TEAM_ROWS),
+  ),
+  team_info: optional({ id: '', team_nums: 0, team_time: asSent<CountdownTime>(), list: listOf(noMember, MAX_TEAM_ROWS) }),
 }
 
 export const pintuanGoodsInfo = (record: { id: Id; team_id?: Id }) =>

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Product, SpecTable } from '@/common/api/goods'
 import {
+  firstEntries,
   hasMarketPrice,
   isFavourite,
   isSoldOut,
@@ -145,5 +146,17 @@ describe('review rows', () => {
 
   it('a row without a user still shows', () => {
     expect(reviewRows([{ content: '好' }])[0]).toMatchObject({ reviewer: '', avatar: '', content: '好', ctime: '' })
+  })
+})
+
+describe('the first entries of a huge spec table', () => {
+  it.each([
+    [3, [], ['a', 'b', 'c']],
+    [2, [], ['a', 'b']],
+    [2, ['d'], ['a', 'b', 'd']],
+    [5, ['b'], ['a', 'b', 'c', 'd']],
+  ])('at most %d, and the chosen %j beyond them', (max, chosen, keys) => {
+    const entries: [string, string][] = ['a', 'b', 'c', 'd'].map((key) => [key, key])
+    expect(firstEntries(entries, max, (value) => chosen.includes(value)).map(([key]) => key)).toEqual(keys)
   })
 })

@@ -22,6 +22,15 @@ export function orderedEntries<T>(record: Record<string, T>): [string, T][] {
   return keyOrder(record).map((key) => [key, record[key]])
 }
 
+/** The most spec names, and values of one name, the purchase sheet shows. */
+export const MAX_SPEC_NAMES = 10
+export const MAX_SPEC_VALUES = 100
+
+/** The first `max` entries, and any `chosen` one beyond them, in their order. */
+export function firstEntries<T>(entries: [string, T][], max: number, chosen: (value: T) => boolean = () => false): [string, T][] {
+  return entries.filter(([, value], at) => at < max || chosen(value))
+}
+
 const LEADING_DECIMAL = /^\s*([+-]?)(\d*)(?:\.(\d*))?/
 
 /** The market price is shown only when the decimal number at its start is above 0. */

@@ -16,6 +16,8 @@ import { usePagedList } from '@/common/usePagedList'
 import { buildUrl, type PageQuery } from '@/framework'
 
 const REVIEWS_PER_PAGE = 5
+/** The most reviews the reviews tab holds. */
+const MAX_REVIEWS_SHOWN = 200
 
 function tabTitles(reviewCount?: unknown): string[] {
   const reviews = translate('goods.index.buyerReviews')
@@ -54,7 +56,10 @@ export function useGoodsFrame(options: GoodsFrameOptions = {}) {
         if (isSuccess(answer.status)) items.value = tabTitles(answer.data.count)
         return answer
       }),
-    rows: (answer) => reviewRows(answer.data.list),
+    // A page holds no more than it asked for, and the tab no more than MAX_REVIEWS_SHOWN, so a huge
+    // answer never draws thousands of reviews.
+    rows: (answer) => reviewRows(answer.data.list.slice(0, REVIEWS_PER_PAGE)),
+    hasMore: (answer, { held }) => held < MAX_REVIEWS_SHOWN && Number(answer.data.count) > held,
   })
 
   const promotion = computed(() => promotionEntries(sheet.product.value.promotion_list))

@@ -21,7 +21,7 @@ export function useShopText(setTitle: (title: string) => void) {
     waiting.value = false
     if (!isSuccess(answer.status)) return onFailure(answer.msg)
     info.value = answer.data
-    setTitle(answer.data.title)
+    setTitle(String(answer.data.title))
   }
 
   // A missing article leaves its page; a missing notice or message only says so.
