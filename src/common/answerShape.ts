@@ -7,6 +7,9 @@
 /** Answers nest no deeper than this; deeper lists and records come out empty. */
 export const MAX_ANSWER_DEPTH = 32
 
+/** The most rows one page of a paged list takes (pages ask for 5 to 100). */
+export const PAGE_ROWS_MAX = 100
+
 const elementShapes = new WeakMap<object, { element: unknown; max: number }>()
 /** Fields that may be missing or null: their shape, and what stands for "none". */
 const absentShapes = new WeakMap<object, { shape: unknown; none: null | undefined }>()

@@ -60,10 +60,10 @@ function everywhere(value: unknown, rule: { list?: (list: unknown[]) => unknown;
   return rule.leaf ? rule.leaf(value) : value
 }
 
-/** Each outermost list of an answer given 10,000 items (copies of its first). */
+/** Each outermost list of an answer given 10,000 items: copies of its first, each with an id of its own. */
 const huge = (value: unknown): unknown =>
   Array.isArray(value)
-    ? Array.from({ length: 10_000 }, () => value[0])
+    ? Array.from({ length: 10_000 }, (_, at) => (isRecord(value[0]) && 'id' in value[0] ? { ...value[0], id: at + 1 } : value[0]))
     : isRecord(value)
       ? Object.fromEntries(Object.entries(value).map(([key, item]) => [key, huge(item)]))
       : value
@@ -80,7 +80,7 @@ const fuzzClasses: [string, (data: unknown) => unknown][] = [
 ]
 
 /** Screens that draw what fits of a huge list and page or cap the rest. */
-const capped = new Set(['goods detail', 'team-buy detail'])
+const capped = new Set(['goods detail', 'team-buy detail', 'evaluation', 'order detail', 'coupons', 'balance log'])
 
 const screens: [string, PageUrl, Record<string, object>?][] = [
   ['store map', '/pages/store_map/index'],

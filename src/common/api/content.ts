@@ -1,5 +1,5 @@
 // Advertisements, notices, articles, categories and page designs.
-import { listOf, optional } from '../answerShape'
+import { listOf, optional, PAGE_ROWS_MAX } from '../answerShape'
 import { requestMethod } from '../request'
 import { method } from './bind'
 import type { EmptyRecord, Id, PageRequest } from './types'
@@ -82,7 +82,7 @@ export const articleInfo = (record: { article_id: Id }) => requestMethod('articl
 const noArticles: ArticleList = {
   article_type: listOf({ id: '', type_name: '' }),
   type_name: '',
-  list: listOf({ id: '', cover: '', title: '', ctime: '' }),
+  list: listOf({ id: '', cover: '', title: '', ctime: '' }, PAGE_ROWS_MAX),
   count: 0,
 }
 

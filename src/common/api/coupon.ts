@@ -1,5 +1,5 @@
 // Coupons.
-import { listOf, optional } from '../answerShape'
+import { listOf, optional, PAGE_ROWS_MAX } from '../answerShape'
 import { requestMethod } from '../request'
 import { method, noData } from './bind'
 import type { Id, PageRequest } from './types'
@@ -46,7 +46,7 @@ export const getCoupon = (record: { promotion_id: Id }) => requestMethod('coupon
 /** The answer echoes the `display` it belongs to as `q_type`. */
 export const userCoupon = (record: PageRequest & { display: CouponDisplay }) =>
   requestMethod<{ list: UserCoupon[]; count: number; page?: number; q_type?: CouponDisplay }>('coupon.usercoupon', record, {
-    list: listOf({ ...noCoupon, checked: optional(false), disabled: optional(false) }),
+    list: listOf({ ...noCoupon, checked: optional(false), disabled: optional(false) }, PAGE_ROWS_MAX),
     count: 0,
   })
 

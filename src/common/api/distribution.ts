@@ -1,5 +1,5 @@
 // The reseller plug-in.
-import { listOf } from '../answerShape'
+import { listOf, PAGE_ROWS_MAX } from '../answerShape'
 import { requestPlugin } from '../request'
 import { noData } from './bind'
 import type { Money, PageRequest } from './types'
@@ -92,6 +92,6 @@ export interface DistributionOrderPage {
   count: number
 }
 
-const noOrders: DistributionOrderPage = { list: listOf({ buy_user: '', ctime: '', order_id: '', amount: '' }), count: 0 }
+const noOrders: DistributionOrderPage = { list: listOf({ buy_user: '', ctime: '', order_id: '', amount: '' }, PAGE_ROWS_MAX), count: 0 }
 
 export const getDistributionOrder = (record: PageRequest) => requestPlugin('distribution_center-api-myorder', record, noOrders)

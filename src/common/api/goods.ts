@@ -1,5 +1,5 @@
 // Goods, their products, parameters and reviews.
-import { listOf, optional } from '../answerShape'
+import { listOf, optional, PAGE_ROWS_MAX } from '../answerShape'
 import { requestMethod } from '../request'
 import { noGoods, noProduct, noRowGoods } from './noGoods'
 import type { Id, Money, PageRequest } from './types'
@@ -153,7 +153,7 @@ export interface GoodsListAnswer {
 }
 
 const noGoodsList: GoodsListAnswer = {
-  list: listOf<GoodsListRow>({ ...noRowGoods, comments_count: optional(0) }),
+  list: listOf<GoodsListRow>({ ...noRowGoods, comments_count: optional(0) }, PAGE_ROWS_MAX),
   count: 0,
   filter: {
     cat_list: listOf({ goods_cat_id: '', name: '' }),

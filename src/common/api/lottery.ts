@@ -1,5 +1,5 @@
 // The lottery plug-in: its configuration, one draw and the shopper's draw records.
-import { listOf } from '../answerShape'
+import { listOf, PAGE_ROWS_MAX } from '../answerShape'
 import { requestPlugin } from '../request'
 import type { EmptyRecord, PageRequest } from './types'
 
@@ -33,4 +33,4 @@ export const lotteryConfig = (record: EmptyRecord = {}) => requestPlugin('lotter
 export const lottery = (record: EmptyRecord = {}) => requestPlugin<{ index?: number }>('lottery-api-lottery', record, {})
 
 export const myLottery = (record: PageRequest) =>
-  requestPlugin('lottery-api-lotteryLog', record, { list: listOf<LotteryRecord>({ name: '', ctime_name: '', prize_content: '' }), count: 0 })
+  requestPlugin('lottery-api-lotteryLog', record, { list: listOf<LotteryRecord>({ name: '', ctime_name: '', prize_content: '' }, PAGE_ROWS_MAX), count: 0 })

@@ -1,5 +1,5 @@
 // Orders, after-sale, logistics and invoice titles.
-import { listOf, nullable, optional } from '../answerShape'
+import { listOf, nullable, optional, PAGE_ROWS_MAX } from '../answerShape'
 import { requestMethod } from '../request'
 import { method, noData } from './bind'
 import type { EmptyRecord, Id, Money, PageRequest } from './types'
@@ -228,7 +228,7 @@ const noOrder: Order = {
 
 /** The answer echoes the `status` filter it belongs to. */
 export const orderList = (record: PageRequest & { status: OrderFilter }) =>
-  requestMethod<{ list: Order[]; count: number; status?: OrderFilter }>('order.getorderlist', record, { list: listOf(noOrder), count: 0 })
+  requestMethod<{ list: Order[]; count: number; status?: OrderFilter }>('order.getorderlist', record, { list: listOf(noOrder, PAGE_ROWS_MAX), count: 0 })
 
 export const orderDetail = (record: { order_id: Id }) => requestMethod('order.details', record, noOrder)
 
@@ -268,7 +268,7 @@ const noAfterSaleBill: AfterSale = {
  */
 export const afterSalesList = (record: PageRequest & { order_id?: Id }) =>
   requestMethod<{ list: AfterSale[] | null; page: number | string; total_page: number }>('order.aftersaleslist', record, {
-    list: nullable(listOf(noAfterSaleBill)),
+    list: nullable(listOf(noAfterSaleBill, PAGE_ROWS_MAX)),
     page: 0,
     total_page: 0,
   })

@@ -1,5 +1,5 @@
 // The user area: sign-in, passwords, profile, favourites and history, evaluations, invitations and sharing.
-import { listOf, nullable, optional } from '../answerShape'
+import { listOf, nullable, optional, PAGE_ROWS_MAX } from '../answerShape'
 import { requestMethod, type ApiEnvelope } from '../request'
 import { method, noData } from './bind'
 import type { RowGoods } from './goods'
@@ -143,7 +143,7 @@ export const setMyInvite = (record: { code: string }) => requestMethod('user.act
 /** The envelope's `total` gives the number of pages. */
 const noInvited: InvitedUser = { avatar: nullable(''), nickname: nullable(''), mobile: '', ctime: '' }
 
-export const recommendList = (record: PageRequest) => requestMethod('user.recommend', record, listOf(noInvited))
+export const recommendList = (record: PageRequest) => requestMethod('user.recommend', record, listOf(noInvited, PAGE_ROWS_MAX))
 
 /** Answers the address of the poster picture. */
 export const createPoster = (record: { type: 2; token?: string }) => requestMethod('user.getposter', record, '')
@@ -180,7 +180,7 @@ export interface Invoice {
 
 export const myInvoiceList = (record: PageRequest) =>
   requestMethod('user.myinvoicelist', record, {
-    list: listOf<Invoice>({ id: '', amount: '', status: 0, status_text: '', title: '', tax_number: '', ctime_text: '' }),
+    list: listOf<Invoice>({ id: '', amount: '', status: 0, status_text: '', title: '', tax_number: '', ctime_text: '' }, PAGE_ROWS_MAX),
     count: 0,
   })
 
@@ -199,10 +199,10 @@ export interface BrowsingRow extends CollectionRow {
 const noCollectionRow: CollectionRow = { goods_id: '', ctime: '', goods: optional(noRowGoods) }
 
 export const goodsCollectionList = (record: PageRequest) =>
-  requestMethod('user.goodscollectionlist', record, { list: listOf(noCollectionRow), count: 0 })
+  requestMethod('user.goodscollectionlist', record, { list: listOf(noCollectionRow, PAGE_ROWS_MAX), count: 0 })
 
 export const goodsBrowsing = (record: PageRequest) =>
-  requestMethod('user.goodsbrowsing', record, { list: listOf<BrowsingRow>({ ...noCollectionRow, isCollection: false }), count: 0 })
+  requestMethod('user.goodsbrowsing', record, { list: listOf<BrowsingRow>({ ...noCollectionRow, isCollection: false }, PAGE_ROWS_MAX), count: 0 })
 
 /** Deletes the goods from the history. */
 export const delGoodsBrowsing = (record: { goods_id: Id }) => requestMethod('user.delgoodsbrowsing', record, noData)

@@ -1,5 +1,5 @@
 // The user area's wallet: bank cards, withdrawal, balance, points and paying.
-import { listOf } from '../answerShape'
+import { listOf, PAGE_ROWS_MAX } from '../answerShape'
 import { requestMethod } from '../request'
 import { method, noData } from './bind'
 import type { EmptyRecord, Id, Money, PageRequest } from './types'
@@ -62,7 +62,7 @@ export interface PagedRows<Row> {
   count: number
 }
 
-const noRows = <Row>(row: Row): PagedRows<Row> => ({ list: listOf(row), count: 0 })
+const noRows = <Row>(row: Row): PagedRows<Row> => ({ list: listOf(row, PAGE_ROWS_MAX), count: 0 })
 
 export type PaymentCode = 'alipay' | 'wechatpay' | 'balancepay'
 

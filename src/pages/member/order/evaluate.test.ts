@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import type { ShopConfig } from '@/common/api/app'
 import { useMainStore } from '@/common/store'
+import { useFramework } from '@/framework'
+import { runHooks } from '@/framework/hooks'
 import { pictures, setPictures } from '@/platform/pictures'
 import { fail, fakeShop, type FakeShop, ok, order, orderItem, screenTests, settle, stackRoutes, tap, toasts, topPage, UPLOAD, wait } from '@/test-utils'
 
@@ -53,6 +55,21 @@ describe('order evaluation', () => {
       2: { images: [{ url: '/u/1.png', id: 'p1' }], score: 5, textarea: '很甜' },
     })
     expect(shop.calls('user.orderevaluate')).toHaveLength(2)
+  })
+
+  it('draws a long order fifty lines at a time as the page reaches its bottom, and sends every line', async () => {
+    const lines = Array.from({ length: 120 }, (_, at) => orderItem(at + 1))
+    const shop = await openEvaluation({ ...awaiting, items: lines })
+    expect(items()).toHaveLength(50)
+    runHooks(useFramework().navigator.top()!.hooks, 'reachBottom')
+    await settle()
+    expect(items()).toHaveLength(100)
+    runHooks(useFramework().navigator.top()!.hooks, 'reachBottom')
+    await settle()
+    expect(items()).toHaveLength(120)
+    shop.on('user.orderevaluate', fail('评价失败'))
+    await tap('.evaluate__submit')
+    expect(Object.keys((sent(shop) as { items: object }).items)).toHaveLength(120)
   })
 
   it('holds the submit from the first tap until the page has gone back after the success toast', async () => {
