@@ -84,17 +84,13 @@ export function doorChunks() {
     { name: 'start', tags: ['$initial' as const], test: (id: string) => id !== ENTRY, priority: others.length + 3 },
     // The home page with everything it imports beyond that.
     { name: DOORS[0].chunk, test: (id: string) => id === source(`${HOME}.vue`), priority: others.length + 2 },
-    // What the home design's first-screen widgets and another door both import.
+    // What the home design's first-screen widgets and another door both import, and what the other
+    // doors share: one file, so that a door waits for few.
     {
       name: 'shared',
-      test: (id: string) => widgets.has(id) && !homePage.has(id) && imported.some((modules) => modules.has(id)),
-      priority: others.length + 1.5,
-      includeDependenciesRecursively: false,
-    },
-    // What the other doors share, and each one's own.
-    {
-      name: 'doors',
-      test: (id: string) => imported.filter((modules) => own(modules, id)).length > 1,
+      test: (id: string) =>
+        (widgets.has(id) && !homePage.has(id) && imported.some((modules) => modules.has(id))) ||
+        imported.filter((modules) => own(modules, id)).length > 1,
       priority: others.length + 1,
       includeDependenciesRecursively: false,
     },
