@@ -1,9 +1,9 @@
 // Each door's code (build/doors.ts) in few files. Left to itself the bundler cuts a page into a
 // dozen or more small files (each shared with some other page), and on a slow phone each file is
 // one more round trip before the first paint. The home tab's code is one file (claimed first);
-// what the home design's first-screen widgets share with the other doors is one more, what these
-// share beyond it one more, and each of them has one of its own. What else the home tab may load
-// stays in the bundler's own files, so that the home tab never loads the other doors' code.
+// what the other doors share, with the home design's first-screen widgets or among themselves, is
+// one more, and each of them has one of its own. What else the home tab may load stays in the
+// bundler's own files, so that the home tab never loads the other doors' code.
 import { fileURLToPath } from 'node:url'
 import type { Plugin } from 'vite'
 import { DOORS, HOME } from './doors.ts'
