@@ -1,9 +1,9 @@
 // Each door's code (build/doors.ts) in few files. Left to itself the bundler cuts a page into a
 // dozen or more small files (each shared with some other page), and on a slow phone each file is
 // one more round trip before the first paint. The home tab's code is one file (claimed first);
-// what the home design's first-screen widgets share with the other doors is one more, what these
-// share beyond it one more, and each of them has one of its own. What else the home tab may load
-// stays in the bundler's own files, so that the home tab never loads the other doors' code.
+// what the other doors share, with the home design's first-screen widgets or among themselves, is
+// one more, and each of them has one of its own. What else the home tab may load stays in the
+// bundler's own files, so that the home tab never loads the other doors' code.
 import { fileURLToPath } from 'node:url'
 import type { Plugin } from 'vite'
 import { DOORS, HOME } from './doors.ts'
@@ -84,17 +84,13 @@ export function doorChunks() {
     { name: 'start', tags: ['$initial' as const], test: (id: string) => id !== ENTRY, priority: others.length + 3 },
     // The home page with everything it imports beyond that.
     { name: DOORS[0].chunk, test: (id: string) => id === source(`${HOME}.vue`), priority: others.length + 2 },
-    // What the home design's first-screen widgets and another door both import.
+    // What the home design's first-screen widgets and another door both import, and what the other
+    // doors share: one file, so that a door waits for few.
     {
       name: 'shared',
-      test: (id: string) => widgets.has(id) && !homePage.has(id) && imported.some((modules) => modules.has(id)),
-      priority: others.length + 1.5,
-      includeDependenciesRecursively: false,
-    },
-    // What the other doors share, and each one's own.
-    {
-      name: 'doors',
-      test: (id: string) => imported.filter((modules) => own(modules, id)).length > 1,
+      test: (id: string) =>
+        (widgets.has(id) && !homePage.has(id) && imported.some((modules) => modules.has(id))) ||
+        imported.filter((modules) => own(modules, id)).length > 1,
       priority: others.length + 1,
       includeDependenciesRecursively: false,
     },

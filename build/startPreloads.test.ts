@@ -74,7 +74,15 @@ describe('the start preloads', () => {
   })
 
   it.each([
-    ['the goods of a shared link', '/pages/goods/index/index?id=3&lang=uy', [{ method: 'goods.getdetial', params: { id: '3', token: 't-1' } }]],
+    [
+      'the goods of a shared link, its parameters and first reviews',
+      '/pages/goods/index/index?id=3&lang=uy',
+      [
+        { method: 'goods.getdetial', params: { id: '3', token: 't-1' } },
+        { method: 'goods.getgoodsparams', params: { id: '3', token: 't-1' } },
+        { method: 'goods.getgoodscomment', params: { page: 1, limit: 5, goods_id: '3', token: 't-1' } },
+      ],
+    ],
     ['no goods without an id', '/pages/goods/index/index?id=', []],
     [
       "the goods list's first page of a category",

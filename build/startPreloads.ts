@@ -16,12 +16,13 @@ const TOKEN_KEY = 'userToken'
 /**
  * The first calls of each door as [method, params] from the page's decoded query, sent as the app
  * sends them (the stored token, when there is one, last as `token`); the app takes an answer only
- * for the very same request. The home design; the goods of the link's `id`; the first page of the
+ * for the very same request. The home design; the goods of the link's `id`, its parameters and its
+ * first reviews (so the review count is in the tab's title from the first frame); the first page of the
  * goods list as its opening reads `key`, `cat_id` (or `id`) and `brand_id`; the category tree and
  * the category banners.
  */
 const FIRST_CALLS = `{${JSON.stringify(HOME)}:function(){return[["pages.getpageconfig",{code:"mobile_home"}]]},
-"pages/goods/index/index":function(q){return q.id?[["goods.getdetial",{id:q.id}]]:[]},
+"pages/goods/index/index":function(q){return q.id?[["goods.getdetial",{id:q.id}],["goods.getgoodsparams",{id:q.id}],["goods.getgoodscomment",{page:1,limit:5,goods_id:q.id}]]:[]},
 "pages/classify/index":function(q){var p={page:1,limit:10,order:{key:"sort",sort:"asc"}},c=q.cat_id||q.id;if(q.key)p.key=q.key;if(c)p.cat_id=c;if(q.brand_id)p.brand_id=q.brand_id;return[["goods.getlist",p]]},
 "pages/classify/classify":function(){return[["categories.getallcat",{}],["advert.getcarousellists",{codes:"tpl1_class_banner1"}]]}}`
 const ICON_FONT = 'vant-icon.woff2'

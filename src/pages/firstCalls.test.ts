@@ -25,7 +25,7 @@ afterEach(() => {
 
 describe('the first calls of a door', () => {
   it.each([
-    ['the goods detail of a shared link', '/pages/goods/index/index?id=3', ['goods.getdetial']],
+    ['the goods detail of a shared link', '/pages/goods/index/index?id=3', ['goods.getdetial', 'goods.getgoodsparams', 'goods.getgoodscomment']],
     ['the goods list of a search word', '/pages/classify/index?key=T%26C', ['goods.getlist']],
     ['the goods list of a category and a brand', '/pages/classify/index?cat_id=2&brand_id=1', ['goods.getlist']],
     ['the category tab', '/pages/classify/classify', ['categories.getallcat', 'advert.getcarousellists']],
@@ -35,6 +35,8 @@ describe('the first calls of a door', () => {
       else db.del('userToken')
       const shop = fakeShop()
         .on('goods.getdetial', ok(goods))
+        .on('goods.getgoodsparams', ok([]))
+        .on('goods.getgoodscomment', ok({ list: [], count: 0 }))
         .on('goods.getlist', ok({ list: [], total: 0 }))
         .on('categories.getallcat', ok([]))
         .on('advert.getcarousellists', ok({ list: {} }))

@@ -77,10 +77,8 @@ const fuzzClasses: [string, (data: unknown) => unknown][] = [
   ['nulls', (data) => everywhere(data, { leaf: () => null, list: () => null })],
   ['numbers and texts swapped', (data) => everywhere(data, { leaf: (leaf) => (typeof leaf === 'string' ? 7 : typeof leaf === 'number' ? 'x' : leaf) })],
   ['deep nesting', (data) => everywhere(data, { list: () => nested(3000) })],
+  ['10,000-item lists', huge],
 ]
-
-/** Screens that draw what fits of a huge list and page or cap the rest. */
-const capped = new Set(['goods detail', 'team-buy detail', 'evaluation', 'order detail', 'coupons', 'balance log'])
 
 const screens: [string, PageUrl, Record<string, object>?][] = [
   ['store map', '/pages/store_map/index'],
@@ -97,9 +95,7 @@ const screens: [string, PageUrl, Record<string, object>?][] = [
   ['team-buy detail', '/pages/goods/index/pintuan?id=1'],
 ]
 
-const cases = screens.flatMap(([screen, url, base]) =>
-  [...fuzzClasses, ...(capped.has(screen) ? [['10,000-item lists', huge] as const] : [])].map(([fuzz, make]) => [screen, fuzz, url, base ?? {}, make] as const),
-)
+const cases = screens.flatMap(([screen, url, base]) => fuzzClasses.map(([fuzz, make]) => [screen, fuzz, url, base ?? {}, make] as const))
 
 const printed = () => document.body.textContent ?? ''
 let logged: unknown[] = []

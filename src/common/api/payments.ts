@@ -33,14 +33,19 @@ export interface PaymentMethod {
   memo: string
 }
 
-const noCheck: PaymentCheck = { money: '', rel: listOf({ source_id: '' }) }
+/** The most orders of one payment, and payment methods, the payment screens take. */
+const MAX_PAYMENT_ROWS = 100
+
+const paidOrders = () => listOf<PaidOrder>({ source_id: '' }, MAX_PAYMENT_ROWS)
+
+const noCheck: PaymentCheck = { money: '', rel: paidOrders() }
 
 /** `ids`: the page's order id (a form payment's bill id; 0 for a recharge); `payment_type`: the page's kind. */
 export const paymentsCheckpay = (record: { ids: Id; payment_type: number }) =>
   requestMethod('payments.checkpay', record, noCheck)
 
 /** Neither a payment method nor a payment type: nothing is known of the payment. */
-const noPayment: PaymentRecord = { money: '', status: 0, rel: listOf({ source_id: '' }) }
+const noPayment: PaymentRecord = { money: '', status: 0, rel: paidOrders() }
 
 export const paymentInfo = (record: { payment_id: Id }) =>
   requestMethod('payments.getinfo', record, noPayment)
@@ -49,4 +54,4 @@ export const paymentInfo = (record: { payment_id: Id }) =>
 /** A method with a code of another shape has an empty code, which no payment path takes. */
 const noMethod: PaymentMethod = { code: '' as string as PaymentCode, name: '', icon: '', memo: '' }
 
-export const paymentList = (record: EmptyRecord = {}) => requestMethod('payments.getlist', record, listOf(noMethod))
+export const paymentList = (record: EmptyRecord = {}) => requestMethod('payments.getlist', record, listOf(noMethod, MAX_PAYMENT_ROWS))

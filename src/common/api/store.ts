@@ -22,8 +22,11 @@ export interface PickupStore {
 /** `longitude` and `latitude` are empty texts when the phone could not be located. */
 const noStore: PickupStore = { id: '', store_name: '', mobile: '', all_address: '', distance: '', logo: '', latitude: '', longitude: '' }
 
+/** The most stores the store list and the store map take, in the order the server sends them. */
+const MAX_STORES = 200
+
 export const storeList = (record: { key: string; longitude: number | string; latitude: number | string }) =>
-  requestMethod('store.getstorelist', record, listOf(noStore))
+  requestMethod('store.getstorelist', record, listOf(noStore, MAX_STORES))
 
 /** `data` truthy: the signed-in member is a clerk of a pick-up store. */
 export const isStoreUser = (record: EmptyRecord = {}) => requestMethod<unknown>('store.isclerk', record, false)
