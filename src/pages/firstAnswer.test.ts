@@ -6,7 +6,7 @@ import { db } from '@/common/db'
 import type { PageUrl, Route } from '@/framework'
 import { buildUrl } from '@/framework'
 import { logisticsParams } from '@/pages/member/order/logistics'
-import { fail, fakeShop, ok, order, orderItem, screenTests, settle, tap, topPage } from '@/test-utils'
+import { fail, fakeLocation, fakeMap, fakeShop, ok, order, orderItem, screenTests, settle, tap, topPage } from '@/test-utils'
 
 const { open } = screenTests()
 
@@ -21,9 +21,13 @@ interface Screen {
   empty: string
   /** Where a failed answer shows the screen's own state in place of a retry. */
   failedShows?: string
-  /** A screen of the signed-in member alone. */
-  signedIn?: boolean
+  /** What the screen needs beside its answer: a token, the phone's place. */
+  setUp?: () => void
 }
+
+const signedIn = () => db.set('userToken', 'tok-9')
+const standing = (verify: number) =>
+  ok({ need_apply: 1, condition_status: 1, condition_progress: 100, condition_msg: '累计消费已满 ￥100.00', verify, notes: '', total_amount: '8.00' })
 
 const screens: [string, Screen][] = [
   ['order detail', {
@@ -103,7 +107,55 @@ const screens: [string, Screen][] = [
     content: '.member__nickname',
     empty: '.member__nickname',
     failedShows: '.member__login',
-    signedIn: true,
+    setUp: signedIn,
+  }],
+  ['reseller conditions', {
+    url: '/pages/member/distribution/index',
+    route: 'pages/member/distribution/index',
+    method: 'distribution_center-api-info',
+    answer: standing(0),
+    content: '.conditions__state',
+    empty: '.conditions__state',
+    failedShows: '.conditions__state',
+  }],
+  ['reseller centre', {
+    url: '/pages/member/distribution/user',
+    route: 'pages/member/distribution/user',
+    method: 'distribution_center-api-info',
+    answer: standing(1),
+    content: '.centre__total',
+    empty: '.centre__total',
+    failedShows: '.centre__total',
+  }],
+  ['reseller application state', {
+    url: '/pages/member/distribution/apply_state',
+    route: 'pages/member/distribution/apply_state',
+    method: 'distribution_center-api-info',
+    answer: standing(2),
+    content: '.apply-state__headline',
+    empty: '.apply-state__card',
+    failedShows: '.apply-state__card',
+  }],
+  ['store map', {
+    url: '/pages/store_map/index',
+    route: 'pages/store_map/index',
+    method: 'store.getstorelist',
+    answer: ok([{ id: 1, store_name: '天山旗舰店', mobile: '0991-1', all_address: '人民路 1 号', latitude: 43.79, longitude: 87.62, logo: '' }]),
+    content: '.store-map__row',
+    empty: '.store-map__row',
+    failedShows: '.store-map__list',
+    setUp: () => {
+      fakeLocation({ latitude: 43.79, longitude: 87.62 })
+      fakeMap()
+    },
+  }],
+  ['custom form', {
+    url: '/pages/form/detail/form?id=7',
+    route: 'pages/form/detail/form',
+    method: 'form.getformdetial',
+    answer: ok({ type: 2, head_type: 1, head_type_value_url: [], head_type_video_url: [], desc: '', items: [], button_name: '提交', button_color: '' }),
+    content: '.custom-form',
+    empty: '.custom-form',
   }],
 ]
 
@@ -111,7 +163,7 @@ const on = (screen: Screen, selector: string) => Boolean(topPage(screen.route).q
 
 describe('a screen before its first answer', () => {
   it.each(screens)('%s: the loading sign while the answer is out, none of its empty state', async (_name, screen) => {
-    if (screen.signedIn) db.set('userToken', 'tok-9')
+    screen.setUp?.()
     const held = fakeShop().hold(screen.method)
     await open(screen.url)
     expect(on(screen, '.loading-sign')).toBe(true)
@@ -123,7 +175,7 @@ describe('a screen before its first answer', () => {
   })
 
   it.each(screens)('%s: a failed answer says so, or shows what the screen says a failure shows', async (_name, screen) => {
-    if (screen.signedIn) db.set('userToken', 'tok-9')
+    screen.setUp?.()
     const shop = fakeShop().on(screen.method, fail('网络出错'))
     await open(screen.url)
     expect(on(screen, '.loading-sign')).toBe(false)

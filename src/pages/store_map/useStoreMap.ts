@@ -3,6 +3,7 @@
 import { computed, ref } from 'vue'
 import { api } from '@/common/api'
 import type { PickupStore } from '@/common/api/store'
+import { useFirstAnswer } from '@/common/useFirstAnswer'
 import { currentGcj02 } from '@/platform/location'
 import { firstCentre, storeMarkers, storePosition } from './stores'
 
@@ -11,6 +12,8 @@ export function useStoreMap() {
   const longitude = ref(0)
   const storeList = ref<PickupStore[]>([])
   const covers = computed(() => storeMarkers(storeList.value))
+  // The list waits for the phone's place and the stores; any answer ends the wait.
+  const { firstAnswer, took } = useFirstAnswer()
 
   function moveCentre(position: { latitude: number; longitude: number } | null): void {
     if (!position) return
@@ -22,6 +25,7 @@ export function useStoreMap() {
     const phone = await currentGcj02()
     moveCentre(phone)
     const answer = await api.storeList({ key: '', longitude: phone?.longitude ?? '', latitude: phone?.latitude ?? '' })
+    took(answer)
     storeList.value = Array.isArray(answer.data) ? answer.data : []
     moveCentre(firstCentre(phone, storeList.value))
   }
@@ -31,5 +35,5 @@ export function useStoreMap() {
     if (store) moveCentre(storePosition(store))
   }
 
-  return { latitude, longitude, storeList, covers, load, goMarkers }
+  return { latitude, longitude, storeList, covers, firstAnswer, load, goMarkers }
 }

@@ -6,6 +6,7 @@ import type { CustomForm, FormItem } from '@/common/api/form'
 import type { Id } from '@/common/api/types'
 import { errorToShow, loadToHide, loadToShow, redirectTo } from '@/common/common'
 import { isSuccess } from '@/common/request'
+import { useFirstAnswer } from '@/common/useFirstAnswer'
 import { successThen, useSubmitStatus } from '@/common/useSubmitStatus'
 import type { AreaEntry } from '@/components/area-picker/area'
 import { navigateBack, onLoad } from '@/framework'
@@ -22,6 +23,7 @@ export interface AreaChoice {
 
 export function useCustomForm() {
   const showPage = ref(false)
+  const { firstAnswer, took, retry } = useFirstAnswer()
   const formId = ref<Id>('')
   /** The form on show; none until it has arrived. */
   const form = ref<CustomForm>()
@@ -33,7 +35,7 @@ export function useCustomForm() {
 
   function load(id: Id): void {
     void api.getFormDetial({ id }).then((answer) => {
-      if (!isSuccess(answer.status)) return errorToShow(answer.msg)
+      if (!took(answer)) return errorToShow(answer.msg)
       form.value = editableForm(answer.data)
       items.value = form.value.items
       showPage.value = true
@@ -105,6 +107,8 @@ export function useCustomForm() {
   }
 
   return {
+    firstAnswer,
+    reloadFirst: () => retry(() => load(formId.value)),
     showPage,
     form,
     items,

@@ -3,16 +3,18 @@ import { ref } from 'vue'
 import { api } from '@/common/api'
 import type { DistributionInfo } from '@/common/api/distribution'
 import { errorToShow } from '@/common/common'
-import { isSuccess } from '@/common/request'
+import { useFirstAnswer } from '@/common/useFirstAnswer'
 
 export function useDistributionInfo() {
   // Empty until the standing is answered.
   const info = ref<Partial<DistributionInfo>>({})
+  // A failed answer leaves each page of the programme as it is: only its wait shows the loading sign.
+  const { firstAnswer, took } = useFirstAnswer()
 
   /** Answers the standing, or null after showing the refusal; the page keeps what it had. */
   async function loadInfo(): Promise<DistributionInfo | null> {
     const answer = await api.getDistributioninfo({ check_condition: true })
-    if (!isSuccess(answer.status)) {
+    if (!took(answer)) {
       errorToShow(answer.msg)
       return null
     }
@@ -20,5 +22,5 @@ export function useDistributionInfo() {
     return answer.data
   }
 
-  return { info, loadInfo }
+  return { info, firstAnswer, loadInfo }
 }
