@@ -6,7 +6,7 @@ import { db } from '@/common/db'
 import type { PageUrl, Route } from '@/framework'
 import { buildUrl } from '@/framework'
 import { logisticsParams } from '@/pages/member/order/logistics'
-import { fail, fakeLocation, fakeMap, fakeShop, ok, order, orderItem, screenTests, settle, tap, topPage } from '@/test-utils'
+import { fail, fakeLocation, fakeMap, fakeShop, type FakeShop, ok, order, orderItem, screenTests, settle, tap, topPage } from '@/test-utils'
 
 const { open } = screenTests()
 
@@ -22,7 +22,7 @@ interface Screen {
   /** Where a failed answer shows the screen's own state in place of a retry. */
   failedShows?: string
   /** What the screen needs beside its answer: a token, the phone's place. */
-  setUp?: () => void
+  setUp?: (shop: FakeShop) => void
 }
 
 const signedIn = () => db.set('userToken', 'tok-9')
@@ -157,14 +157,38 @@ const screens: [string, Screen][] = [
     content: '.custom-form',
     empty: '.custom-form',
   }],
+  ['order confirmation', {
+    url: '/pages/goods/place-order/index?cart_ids=[15]',
+    route: 'pages/goods/place-order/index',
+    method: 'cart.getlist',
+    answer: ok({
+      list: [{ id: 15, nums: 2, is_select: true, maxStock: 9, products: { id: 1, name: '苹果', price: '25.80', image_path: '', spes_desc: '' } }],
+      goods_amount: '51.60',
+      amount: '51.60',
+    }),
+    content: '.place-order__line',
+    empty: '.place-order__amounts',
+    failedShows: '.place-order__amounts',
+    setUp: (shop) => shop.on('user.getuserdefaultship', ok(null)).on('coupon.usercoupon', ok({ list: [], count: 0 })),
+  }],
+  ['reseller store settings', {
+    url: '/pages/member/distribution/store_setting',
+    route: 'pages/member/distribution/store_setting',
+    method: 'distribution_center-api-getstoreinfo',
+    answer: ok({ store_name: '小明的店', store_desc: '', store_logo: '', store_banner: [] }),
+    content: '.store-setting',
+    empty: '.store-setting',
+    failedShows: '.store-setting',
+  }],
 ]
 
 const on = (screen: Screen, selector: string) => Boolean(topPage(screen.route).querySelector(selector))
 
 describe('a screen before its first answer', () => {
   it.each(screens)('%s: the loading sign while the answer is out, none of its empty state', async (_name, screen) => {
-    screen.setUp?.()
-    const held = fakeShop().hold(screen.method)
+    const shop = fakeShop()
+    screen.setUp?.(shop)
+    const held = shop.hold(screen.method)
     await open(screen.url)
     expect(on(screen, '.loading-sign')).toBe(true)
     expect(on(screen, screen.empty)).toBe(false)
@@ -175,8 +199,8 @@ describe('a screen before its first answer', () => {
   })
 
   it.each(screens)('%s: a failed answer says so, or shows what the screen says a failure shows', async (_name, screen) => {
-    screen.setUp?.()
     const shop = fakeShop().on(screen.method, fail('网络出错'))
+    screen.setUp?.(shop)
     await open(screen.url)
     expect(on(screen, '.loading-sign')).toBe(false)
     if (screen.failedShows) {

@@ -11,6 +11,7 @@ import { translate } from '@/common/locale'
 import { ownText } from '@/common/locale/ownTexts'
 import { isSuccess } from '@/common/request'
 import { useMainStore } from '@/common/store'
+import { useFirstAnswer } from '@/common/useFirstAnswer'
 import { useSubmitStatus } from '@/common/useSubmitStatus'
 import { buildUrl, onLoad, onShow, redirectTo } from '@/framework'
 import { cartLines } from '@/pages/cart/index/cartLines'
@@ -40,6 +41,8 @@ export function usePlaceOrder() {
   const memo = ref('')
   const invoice = ref<InvoiceChoice>({ type: '1', name: translate('goods.placeOrder.index.buKaiFaPiao'), code: '' })
   const { submitStatus, submitOnce } = useSubmitStatus()
+  // The lines and amounts wait for the first priced answer; a refused one shows its msg and no lines.
+  const { firstAnswer, took } = useFirstAnswer()
   const discounts = useCouponPoints(preview)
   const shop = useMainStore()
   /** 1 (number or text) when the shop offers invoices. */
@@ -57,7 +60,7 @@ export function usePlaceOrder() {
     const mine = ++latest
     const answer = await api.cartList({ ids: cartIds, area_id: params.area_id, delivery_type: typeCurrent.value, ...choice })
     if (mine !== latest) return 'stale'
-    if (!isSuccess(answer.status)) {
+    if (!took(answer)) {
       errorToShow(answer.msg)
       return 'refused'
     }
@@ -145,7 +148,7 @@ export function usePlaceOrder() {
 
   return {
     delivery: reactive({ storeSwitch, typeCurrent, userShip, store, storePick, onTypeItem }),
-    lines: reactive({ products, cartData }),
+    lines: reactive({ products, cartData, firstAnswer }),
     discounts: reactive(discounts),
     submit: reactive({ memo, invoice, invoiceSwitch, submitStatus, toPay }),
     written: { userShip, params, store, invoice },

@@ -6,6 +6,7 @@ import { errorToShow } from '@/common/common'
 import { translate, type MessageKey } from '@/common/locale'
 import { mediaUrl } from '@/common/mediaUrl'
 import { isSuccess } from '@/common/request'
+import { useFirstAnswer } from '@/common/useFirstAnswer'
 import { answerThen, useSubmitStatus } from '@/common/useSubmitStatus'
 import { navigateBack } from '@/framework'
 import { pictures } from '@/platform/pictures'
@@ -20,6 +21,8 @@ export interface SignPicture {
 
 export function useStoreSetting() {
   const { submitStatus, submitOnce } = useSubmitStatus()
+  // The form waits for the store's settings, so none is saved over before it shows; a failed answer leaves it empty to fill.
+  const { firstAnswer, took } = useFirstAnswer()
   const store_name = ref('')
   const store_desc = ref('')
   const logo = ref('')
@@ -28,7 +31,7 @@ export function useStoreSetting() {
 
   async function load(): Promise<void> {
     const answer = await api.getStoreInfo({})
-    if (!isSuccess(answer.status)) return
+    if (!took(answer)) return
     store_name.value = typeof answer.data.store_name === 'string' ? answer.data.store_name : ''
     store_desc.value = typeof answer.data.store_desc === 'string' ? answer.data.store_desc.slice(0, DESC_LIMIT) : ''
     logo.value = mediaUrl(answer.data.store_logo)
@@ -87,5 +90,5 @@ export function useStoreSetting() {
     submitOnce(async () => answerThen(await api.setStore(settings), () => navigateBack(1)))
   }
 
-  return { store_name, store_desc, logo, images, isImage, submitStatus, load, uploadLogo, upImage, delImage, clickImg, submitHandler }
+  return { store_name, store_desc, logo, images, isImage, submitStatus, firstAnswer, load, uploadLogo, upImage, delImage, clickImg, submitHandler }
 }
