@@ -129,3 +129,31 @@ test("a list's first page on a slow line: the loading sign, then the rows, never
   await expect(top(page).locator('.goods-list__tile')).toHaveCount(10, { timeout: 20_000 })
   expect(await page.evaluate(() => (window as unknown as { seen: string[] }).seen)).toEqual(['rows'])
 })
+
+test('an order detail on a slow line: the loading sign within a second, never an empty screen, then the order', async ({ page, member }) => {
+  await signIn(page, member)
+  await page.goto('/pages/member/order/orderlist')
+  const head = top(page).locator('.order-list__head').first()
+  await expect(head).toBeVisible()
+  await page.waitForLoadState('networkidle')
+  let release = () => {}
+  const held = new Promise<void>((resolve) => (release = resolve))
+  await page.route('**/api/call', async (route) => {
+    if (route.request().postDataJSON()?.method === 'order.details') await held
+    await route.continue()
+  })
+  const asked = page.waitForRequest((request) => request.url().includes('/api/call') && request.postDataJSON()?.method === 'order.details')
+  await line(page, 'slow')
+  await head.click()
+  await expect(title(page)).toHaveText('订单详情', { timeout: 1000 })
+  await expect(loadingSign(page)).toBeVisible({ timeout: 1000 })
+  // The screen's code is in and its answer out: the sign is now the screen's own.
+  await asked
+  await expect(loadingSign(page)).toBeVisible()
+  // Past its moment of grace, the sign is drawn.
+  await expect(top(page).locator('.loading-sign')).toHaveCSS('opacity', '1')
+  await shot(page, 'network-order-detail-waiting-zh')
+  release()
+  await expect(top(page).locator('.order-line').first()).toBeVisible({ timeout: 20_000 })
+  await expect(loadingSign(page)).toHaveCount(0)
+})
