@@ -199,6 +199,15 @@ const screens: [string, Screen][] = [
     failedShows: '.invitation__missing',
     setUp: (shop) => shop.on('order.details', ok(order('O1', { order_type: 2, items: [orderItem(1)] }))),
   }],
+  ['invitation figures', {
+    url: '/pages/member/invite/index',
+    route: 'pages/member/invite/index',
+    method: 'user.myinvite',
+    answer: ok({ code: 'K7', money: '3.00', number: 2, is_superior: 1 }),
+    content: '.invite__tiles',
+    empty: '.invite__referrer',
+    failedShows: '.invite__tiles',
+  }],
 ]
 
 const on = (screen: Screen, selector: string) => Boolean(topPage(screen.route).querySelector(selector))
