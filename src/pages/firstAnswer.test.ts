@@ -208,6 +208,14 @@ const screens: [string, Screen][] = [
     empty: '.invite__referrer',
     failedShows: '.invite__tiles',
   }],
+  ['designed page', {
+    url: '/pages/index/custom?page_code=p1',
+    route: 'pages/index/custom',
+    method: 'pages.getpageconfig',
+    answer: ok({ name: '活动页', items: [] }),
+    content: '.designed-page',
+    empty: '.load-failed',
+  }],
 ]
 
 const on = (screen: Screen, selector: string) => Boolean(topPage(screen.route).querySelector(selector))
