@@ -3,6 +3,7 @@ import { ref } from 'vue'
 import { getPageConfig, type PageConfig, type PageWidget } from '@/common/api/content'
 import type { Id } from '@/common/api/types'
 import { isSuccess, unowned } from '@/common/request'
+import { useFirstAnswer } from '@/common/useFirstAnswer'
 
 export interface ShownDesign {
   /** The design's name, "" when it has none. */
@@ -42,6 +43,8 @@ function askDesign(code: string, goods: DesignGoods): DesignAnswer {
 
 export function usePageDesign() {
   const pageData = ref<PageWidget[]>([])
+  /** "ready" once a design is drawn, for a page that is its design alone. */
+  const { firstAnswer, answered, retry } = useFirstAnswer()
 
   /**
    * Asks for the design and shows it when the answer succeeds (an answer without items is an
@@ -49,7 +52,10 @@ export function usePageDesign() {
    */
   function loadDesign(code: string, goods: DesignGoods = {}): Promise<ShownDesign | null> {
     return askDesign(code, goods).then((answer) => {
-      if (!isSuccess(answer.status)) return null
+      if (!isSuccess(answer.status)) {
+        answered(false)
+        return null
+      }
       const design: Partial<PageConfig> | null = answer.data
       const shown: ShownDesign = {
         name: typeof design?.name === 'string' ? design.name : '',
@@ -59,10 +65,11 @@ export function usePageDesign() {
       // it whole and nothing under it (the footer) is pushed down.
       return prepare(shown.items).then(() => {
         pageData.value = shown.items
+        answered(true)
         return shown
       })
     })
   }
 
-  return { pageData, loadDesign }
+  return { pageData, firstAnswer, retry, loadDesign }
 }

@@ -180,6 +180,42 @@ const screens: [string, Screen][] = [
     empty: '.store-setting',
     failedShows: '.store-setting',
   }],
+  ['lottery', {
+    url: '/pages/activity/index',
+    route: 'pages/activity/index',
+    method: 'lottery-api-getLotteryConfig',
+    answer: ok({ chishu: 2, jifen: 100, awards: [], rule: ['每天可抽一次'] }),
+    content: '.lottery__rule',
+    empty: '.lottery__label em',
+    failedShows: '.lottery__label em',
+  }],
+  ['team-buy invitation', {
+    url: '/pages/member/order/invitation_group?order_id=O1&close_time=1767225600',
+    route: 'pages/member/order/invitation_group',
+    method: 'pintuan.pintuanteam',
+    answer: ok({ teams: [{ id: 30, team_id: 30, user_avatar: '' }], people_number: 3, team_nums: 2, close_time: 1767225600, id: 31, team_id: 30, rule_id: 2, status: 1 }),
+    content: '.invitation__member',
+    empty: '.invitation__missing',
+    failedShows: '.invitation__missing',
+    setUp: (shop) => shop.on('order.details', ok(order('O1', { order_type: 2, items: [orderItem(1)] }))),
+  }],
+  ['invitation figures', {
+    url: '/pages/member/invite/index',
+    route: 'pages/member/invite/index',
+    method: 'user.myinvite',
+    answer: ok({ code: 'K7', money: '3.00', number: 2, is_superior: 1 }),
+    content: '.invite__tiles',
+    empty: '.invite__referrer',
+    failedShows: '.invite__tiles',
+  }],
+  ['designed page', {
+    url: '/pages/index/custom?page_code=p1',
+    route: 'pages/index/custom',
+    method: 'pages.getpageconfig',
+    answer: ok({ name: '活动页', items: [] }),
+    content: '.designed-page',
+    empty: '.load-failed',
+  }],
 ]
 
 const on = (screen: Screen, selector: string) => Boolean(topPage(screen.route).querySelector(selector))

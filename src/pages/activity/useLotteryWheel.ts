@@ -4,6 +4,7 @@ import { api } from '@/common/api'
 import type { LotteryConfig, LotteryRecord } from '@/common/api/lottery'
 import { errorToShow } from '@/common/common'
 import { isSuccess } from '@/common/request'
+import { useFirstAnswer } from '@/common/useFirstAnswer'
 import { onLoad, onUnload, showToast } from '@/framework'
 import { spinTarget, wheelSectors, type WheelSector } from './wheel'
 
@@ -15,6 +16,8 @@ export function useLotteryWheel() {
   const jifen = ref(0)
   const awardsList = ref<WheelSector[]>([])
   const awardsConfig = ref<Partial<LotteryConfig>>({})
+  // The counts and rules wait for the draw's settings; a failed answer shows its msg and leaves them at none.
+  const { firstAnswer, took } = useFirstAnswer()
   /** The disc's rotation in degrees; a spin eases to the next one. */
   const rotation = ref(0)
   const spinning = ref(false)
@@ -36,7 +39,7 @@ export function useLotteryWheel() {
 
   async function loadConfig(): Promise<void> {
     const answer = await api.lotteryConfig()
-    if (!isSuccess(answer.status)) {
+    if (!took(answer)) {
       errorToShow(answer.msg)
       return
     }
@@ -85,6 +88,7 @@ export function useLotteryWheel() {
   })
 
   return {
+    firstAnswer,
     chishu,
     jifen,
     awardsList,

@@ -4,16 +4,19 @@ import { api } from '@/common/api'
 import { errorToShow, successToShow } from '@/common/common'
 import { translate } from '@/common/locale'
 import { isSuccess } from '@/common/request'
+import { useFirstAnswer } from '@/common/useFirstAnswer'
 import { nextFigures, noFigures } from './inviteFigures'
 
 export function useInvite() {
   const figures = ref(noFigures)
   /** The referrer's code as typed. */
   const inviteKey = ref('')
+  // The figures and the referrer's form wait for the first figures, so a member with a referrer is not asked for one.
+  const { firstAnswer, took } = useFirstAnswer()
 
   async function getInviteData(): Promise<void> {
     const answer = await api.myInvite()
-    figures.value = nextFigures(figures.value, isSuccess(answer.status), answer.data)
+    figures.value = nextFigures(figures.value, took(answer), answer.data)
   }
 
   /** The code goes as typed, empty too: the server judges it. */
@@ -27,5 +30,5 @@ export function useInvite() {
     figures.value = { ...figures.value, is_superior: true }
   }
 
-  return { figures, inviteKey, getInviteData, setMyInvite }
+  return { firstAnswer, figures, inviteKey, getInviteData, setMyInvite }
 }

@@ -12,6 +12,7 @@ import type { ShownItem } from '@/common/order/orderState'
 import { promotionTips } from '@/common/order/orderState'
 import { isSuccess } from '@/common/request'
 import { sharePath } from '@/common/sharePath'
+import { useFirstAnswer } from '@/common/useFirstAnswer'
 import { useShareCode } from '@/common/useShareCode'
 import { getCurrentPages, onLoad, type ShareMessage } from '@/framework'
 import { heldTeam, type ShownOrder } from './useOrderDetail'
@@ -40,6 +41,8 @@ export function useInvitation() {
   const orderId = ref('')
   const orderInfo = ref<InvitedOrder | null>(null)
   const teamInfo = ref<PintuanTeam | null>(null)
+  // The members and the places left wait for the team; a failed answer shows its msg and no member.
+  const { firstAnswer, answered, took } = useFirstAnswer()
   const lasttime = ref<CountdownTime>({ day: 0, hour: 0, minute: 0, second: 0 })
   const { myShareCode, getMyShareCode } = useShareCode()
   // The web copy's scene: kept empty, so the link ends in "?scene=".
@@ -59,7 +62,7 @@ export function useInvitation() {
       }
     })
     void api.getOrderPintuanTeamInfo({ order_id: orderId.value }).then((answer) => {
-      if (!isSuccess(answer.status)) return errorToShow(answer.msg)
+      if (!took(answer)) return errorToShow(answer.msg)
       teamInfo.value = heldTeam(answer.data)
     })
   }
@@ -71,6 +74,7 @@ export function useInvitation() {
     if (below) {
       orderInfo.value = below.orderInfo
       teamInfo.value = below.teamInfo
+      answered(true)
     } else askServer()
     lasttime.value = timeToDateObj(Number(entry.close_time) - Math.floor(Date.now() / 1000))
     getMyShareCode()
@@ -85,5 +89,5 @@ export function useInvitation() {
     }
   }
 
-  return { orderInfo, goodsInfo, teamInfo, lasttime, shareHref, shareMessage }
+  return { firstAnswer, orderInfo, goodsInfo, teamInfo, lasttime, shareHref, shareMessage }
 }
