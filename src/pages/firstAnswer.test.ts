@@ -151,6 +151,16 @@ const screens: [string, Screen][] = [
       fakeMap()
     },
   }],
+  ['pick-up store list', {
+    url: '/pages/goods/place-order/storelist',
+    route: 'pages/goods/place-order/storelist',
+    method: 'store.getstorelist',
+    answer: ok([{ id: 1, store_name: '天山旗舰店', mobile: '0991-1', all_address: '人民路 1 号', distance: '1.2km' }]),
+    content: '.store-list__row',
+    empty: '.store-list__row',
+    failedShows: '.store-list__rows',
+    setUp: () => fakeLocation({ latitude: 43.79, longitude: 87.62 }),
+  }],
   ['custom form', {
     url: '/pages/form/detail/form?id=7',
     route: 'pages/form/detail/form',
