@@ -6,7 +6,7 @@ import { db } from '@/common/db'
 import type { PageUrl, Route } from '@/framework'
 import { buildUrl } from '@/framework'
 import { logisticsParams } from '@/pages/member/order/logistics'
-import { fail, fakeLocation, fakeMap, fakeShop, type FakeShop, ok, order, orderItem, screenTests, settle, tap, topPage } from '@/test-utils'
+import { fail, fakeLocation, fakeMap, fakeShop, type FakeShop, ok, order, orderItem, screenTests, settle, tap, toasts, topPage } from '@/test-utils'
 
 const { open } = screenTests()
 
@@ -21,6 +21,8 @@ interface Screen {
   empty: string
   /** Where a failed answer shows the screen's own state in place of a retry. */
   failedShows?: string
+  /** Where a failed answer shows this message and leaves the page. */
+  failedToast?: string
   /** What the screen needs beside its answer: a token, the phone's place. */
   setUp?: (shop: FakeShop) => void
 }
@@ -149,6 +151,16 @@ const screens: [string, Screen][] = [
       fakeMap()
     },
   }],
+  ['pick-up store list', {
+    url: '/pages/goods/place-order/storelist',
+    route: 'pages/goods/place-order/storelist',
+    method: 'store.getstorelist',
+    answer: ok([{ id: 1, store_name: '天山旗舰店', mobile: '0991-1', all_address: '人民路 1 号', distance: '1.2km' }]),
+    content: '.store-list__row',
+    empty: '.store-list__row',
+    failedShows: '.store-list__rows',
+    setUp: () => fakeLocation({ latitude: 43.79, longitude: 87.62 }),
+  }],
   ['custom form', {
     url: '/pages/form/detail/form?id=7',
     route: 'pages/form/detail/form',
@@ -216,6 +228,15 @@ const screens: [string, Screen][] = [
     content: '.designed-page',
     empty: '.load-failed',
   }],
+  ['after-sale application', {
+    url: '/pages/member/after_sale/index?order_id=O1',
+    route: 'pages/member/after_sale/index',
+    method: 'order.details',
+    answer: ok(order('O1', { pay_status: 2, ship_status: 3, text_status: 3, order_amount: '10', payed: '10', refunded: '0', items: [orderItem(1, { nums: 1, sendnums: 1 })] })),
+    content: '.after-sale__refund',
+    empty: '.after-sale__refund',
+    failedToast: '没有找到此订单',
+  }],
 ]
 
 const on = (screen: Screen, selector: string) => Boolean(topPage(screen.route).querySelector(selector))
@@ -239,6 +260,12 @@ describe('a screen before its first answer', () => {
     screen.setUp?.(shop)
     await open(screen.url)
     expect(on(screen, '.loading-sign')).toBe(false)
+    if (screen.failedToast) {
+      expect(toasts()).toEqual([screen.failedToast])
+      expect(on(screen, screen.empty)).toBe(false)
+      expect(on(screen, '.load-failed')).toBe(false)
+      return
+    }
     if (screen.failedShows) {
       expect(on(screen, screen.failedShows)).toBe(true)
       expect(on(screen, '.load-failed')).toBe(false)

@@ -4,6 +4,7 @@ import { ref } from 'vue'
 import { api } from '@/common/api'
 import type { PickupStore } from '@/common/api/store'
 import { pickBack } from '@/common/pickBack'
+import { useFirstAnswer } from '@/common/useFirstAnswer'
 import { getCurrentPages, onShow } from '@/framework'
 import { currentGcj02 } from '@/platform/location'
 import { storeOf } from './placeOrder'
@@ -14,6 +15,7 @@ export function useStoreList() {
   /** The last position located on this page, "" until one is had. */
   const longitude = ref<number | ''>('')
   const latitude = ref<number | ''>('')
+  const { firstAnswer, took } = useFirstAnswer()
 
   // Answers land in the order they arrive; the list shows whatever `data` holds, no message either way.
   async function getStoreList(): Promise<void> {
@@ -23,6 +25,7 @@ export function useStoreList() {
       latitude.value = position.latitude
     }
     const answer = await api.storeList({ key: key.value, longitude: longitude.value, latitude: latitude.value })
+    took(answer)
     storeList.value = Array.isArray(answer.data) ? answer.data : []
   }
 
@@ -33,5 +36,5 @@ export function useStoreList() {
     if (getCurrentPages().length > 1) pickBack({ store: storeOf(row) })
   }
 
-  return { storeList, key, storeSearch: () => void getStoreList(), selectStore }
+  return { storeList, firstAnswer, key, storeSearch: () => void getStoreList(), selectStore }
 }

@@ -4,9 +4,10 @@ import { computed, ref } from 'vue'
 import { api } from '@/common/api'
 import type { AfterSaleItem } from '@/common/api/order'
 import { errorToBack, errorToShow, successToShow } from '@/common/common'
-import { translate } from '@/common/locale'
+import { translate, type MessageKey } from '@/common/locale'
 import { mediaUrl } from '@/common/mediaUrl'
 import { isSuccess, type UploadedPicture } from '@/common/request'
+import { useFirstAnswer } from '@/common/useFirstAnswer'
 import { markOrdersReload } from '@/common/order/reloadMark'
 import { successThen, useSubmitStatus } from '@/common/useSubmitStatus'
 import { navigateBack, onLoad } from '@/framework'
@@ -55,12 +56,20 @@ export function useAfterSaleApplication() {
 
   const isImage = computed(() => IMAGE_MAX - images.value.length - uploading.value > 0)
 
+  // The form waits for the order; an order that cannot be had, or takes no after-sale, leaves the page.
+  const { firstAnswer, answered } = useFirstAnswer()
+  const leave = (key: MessageKey) => {
+    answered(false)
+    errorToBack(translate(key))
+  }
+
   onLoad(async (query) => {
     orderId.value = query.order_id ?? ''
     const answer = await api.orderDetail({ order_id: orderId.value })
-    if (!isSuccess(answer.status)) return errorToBack(translate('member.afterSale.index.meiYouZhaoDaoCiDingDan'))
+    if (!isSuccess(answer.status)) return leave('member.afterSale.index.meiYouZhaoDaoCiDingDan')
     const order = answer.data
-    if (!takesAfterSale(order)) return errorToBack(translate('member.afterSale.index.dingDanBuKeYiJinXingShouHou'))
+    if (!takesAfterSale(order)) return leave('member.afterSale.index.dingDanBuKeYiJinXingShouHou')
+    answered(true)
     if (notYetShipped(order)) typeList.value[1].disabled = true
     items.value = (Array.isArray(order.items) ? order.items : []).map(applicationLine)
     wholeOrderAtLoad = wholeOrder(items.value)
@@ -119,6 +128,7 @@ export function useAfterSaleApplication() {
   }
 
   return {
+    firstAnswer,
     items,
     typeList,
     aftersaleType,
