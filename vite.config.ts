@@ -6,11 +6,21 @@ import { iconFontPlugin } from './build/iconFont.ts'
 import { startPreloadsPlugin } from './build/startPreloads.ts'
 import { doorChunks } from './build/doorChunks.ts'
 import { previewBrotliPlugin } from './build/previewBrotli.ts'
+import { inlineStartStylePlugin } from './build/inlineStartStyle.ts'
 
 const doors = doorChunks()
 
 export default defineConfig({
-  plugins: [vue(), demoShopPlugin(), iconFontPlugin(), startPreloadsPlugin(), doors.plugin, previewBrotliPlugin()],
+  plugins: [
+    // Every component is written with setup(): the runtime leaves out what only the options API needs.
+    vue({ features: { optionsAPI: false } }),
+    demoShopPlugin(),
+    iconFontPlugin(),
+    startPreloadsPlugin(),
+    inlineStartStylePlugin(),
+    doors.plugin,
+    previewBrotliPlugin(),
+  ],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },

@@ -1,8 +1,9 @@
 // Each door's code (build/doors.ts) in few files. Left to itself the bundler cuts a page into a
 // dozen or more small files (each shared with some other page), and on a slow phone each file is
-// one more round trip before the first paint. The home tab's code is one file (claimed first);
-// what the other doors share, with the home design's first-screen widgets or among themselves, is
-// one more, and each of them has one of its own. What else the home tab may load stays in the
+// one more round trip before the first paint. The home tab's code is two files (claimed first):
+// what it shares with another door, and its own, which no other door loads; what the other doors
+// share, with the home design's first-screen widgets or among themselves, is one more, and each of
+// them has one of its own. What else the home tab may load stays in the
 // bundler's own files, so that the home tab never loads the other doors' code.
 import { fileURLToPath } from 'node:url'
 import type { Plugin } from 'vite'
@@ -81,7 +82,14 @@ export function doorChunks() {
   const groups = [
     // What the entry loads before its own code runs: claimed first, so that the door groups leave
     // it where it is (the bundler folds this group back into the entry).
-    { name: 'start', tags: ['$initial' as const], test: (id: string) => id !== ENTRY, priority: others.length + 3 },
+    { name: 'start', tags: ['$initial' as const], test: (id: string) => id !== ENTRY, priority: others.length + 4 },
+    // What the home page and another door both import: one file, so that no other door loads the home page.
+    {
+      name: 'common',
+      test: (id: string) => homePage.has(id) && imported.some((modules) => modules.has(id)),
+      priority: others.length + 3,
+      includeDependenciesRecursively: false,
+    },
     // The home page with everything it imports beyond that.
     { name: DOORS[0].chunk, test: (id: string) => id === source(`${HOME}.vue`), priority: others.length + 2 },
     // What the home design's first-screen widgets and another door both import, and what the other

@@ -60,7 +60,7 @@ export interface StartPreloads {
   base: string
   /** Each language's message table. */
   tables: Record<string, string>
-  /** Each door's files by its route, the icon font among them where its first frame draws an icon. */
+  /** Each door's files by its route. */
   doors: Record<string, string[]>
   /** The page map's files. */
   pageMap: string[]
@@ -109,7 +109,7 @@ export function startPreloadsPlugin(): Plugin {
         const tables = Object.fromEntries(Object.entries(TABLES).map(([code, module]) => [code, chunkOf(bundle, module).fileName]))
         const font = Object.values(bundle).find((file) => file.type === 'asset' && file.names.includes(ICON_FONT))?.fileName ?? ''
         const doors = Object.fromEntries(
-          DOORS.map(({ route, icons }) => [route, [...withImports(bundle, [chunkOf(bundle, `/src/${route}.vue`)]), ...(icons && font ? [font] : [])]]),
+          DOORS.map(({ route }) => [route, withImports(bundle, [chunkOf(bundle, `/src/${route}.vue`)])]),
         )
         const pageMap = withImports(bundle, PAGE_MAP.map((module) => chunkOf(bundle, module)))
         const tag: HtmlTagDescriptor = { tag: 'script', children: preloadScript({ base, tables, doors, pageMap, font, callUrl }), injectTo: 'head-prepend' }
