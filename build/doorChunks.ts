@@ -63,7 +63,6 @@ function usedOnHome(graph: ModuleGraph): Set<string> {
 /** The chunk groups of the build, and the plugin that learns, once the modules are known, what the doors import. */
 export function doorChunks() {
   let homePage = new Set<string>()
-  let widgets = new Set<string>()
   let home = new Set<string>()
   let imported: Set<string>[] = []
   // What a door imports that the home tab never loads: else the home design's widgets would load
@@ -73,8 +72,7 @@ export function doorChunks() {
     name: 'kelmora-door-chunks',
     apply: 'build',
     buildEnd() {
-      homePage = closure(this, source(`${HOME}.vue`))
-      widgets = closure(this, FIRST_SCREEN_WIDGETS)
+      homePage = closure(this, source(`${HOME}.vue`), FIRST_SCREEN_WIDGETS)
       home = usedOnHome(this)
       imported = others.map(({ route }) => closure(this, source(`${route}.vue`)))
     },
@@ -83,22 +81,21 @@ export function doorChunks() {
     // What the entry loads before its own code runs: claimed first, so that the door groups leave
     // it where it is (the bundler folds this group back into the entry).
     { name: 'start', tags: ['$initial' as const], test: (id: string) => id !== ENTRY, priority: others.length + 4 },
-    // What the home page and another door both import: one file, so that no other door loads the home page.
+    // What the home tab's first screen and another door both import: one file, so that no other
+    // door loads the home page.
     {
       name: 'common',
       test: (id: string) => homePage.has(id) && imported.some((modules) => modules.has(id)),
       priority: others.length + 3,
       includeDependenciesRecursively: false,
     },
-    // The home page with everything it imports beyond that.
-    { name: DOORS[0].chunk, test: (id: string) => id === source(`${HOME}.vue`), priority: others.length + 2 },
-    // What the home design's first-screen widgets and another door both import, and what the other
-    // doors share: one file, so that a door waits for few.
+    // The home page and the design widgets its first screen is usually made of, with everything they
+    // import beyond that: the design is drawn as soon as its answer is in, with no file to wait for.
+    { name: DOORS[0].chunk, test: (id: string) => id === source(`${HOME}.vue`) || id === FIRST_SCREEN_WIDGETS, priority: others.length + 2 },
+    // What the other doors share: one file, so that a door waits for few.
     {
       name: 'shared',
-      test: (id: string) =>
-        (widgets.has(id) && !homePage.has(id) && imported.some((modules) => modules.has(id))) ||
-        imported.filter((modules) => own(modules, id)).length > 1,
+      test: (id: string) => imported.filter((modules) => own(modules, id)).length > 1,
       priority: others.length + 1,
       includeDependenciesRecursively: false,
     },

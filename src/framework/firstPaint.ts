@@ -30,18 +30,25 @@ export function afterFirstPaint(waitMs = WAIT_MS): Promise<void> {
 
 /**
  * Settles once, for two frames in a row, `busy` says nothing is on its way and every picture in
- * the page has loaded (or failed); a page that goes on waiting still lets go after `waitMs`.
+ * the page has loaded (or failed), and then the pictures are drawn; a page that goes on waiting
+ * still lets go after `waitMs`.
  */
 export function afterContentSettled(busy: () => boolean, waitMs = CONTENT_WAIT_MS): Promise<void> {
   return new Promise((resolve) => {
     const timer = setTimeout(resolve, waitMs)
     let quietFrames = 0
     const check = () => {
-      const quiet = !busy() && [...document.querySelectorAll('img')].every((picture) => picture.complete)
+      const pictures = [...document.querySelectorAll('img')]
+      const quiet = !busy() && pictures.every((picture) => picture.complete)
       quietFrames = quiet ? quietFrames + 1 : 0
       if (quietFrames < 2) return void requestAnimationFrame(check)
-      clearTimeout(timer)
-      resolve()
+      // Loaded is not yet on screen: a picture is drawn in the frame after it is decoded.
+      void Promise.all(pictures.map((picture) => picture.decode?.().catch(() => {}))).then(() =>
+        requestAnimationFrame(() => {
+          clearTimeout(timer)
+          resolve()
+        }),
+      )
     }
     requestAnimationFrame(check)
   })
