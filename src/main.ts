@@ -6,7 +6,7 @@
 import { createApp } from 'vue'
 import { createPinia } from 'pinia'
 import App from './App.vue'
-import { createFramework, createPageResolver, firstContentShown, holdUntilFirstPaint } from '@/framework'
+import { createFramework, createPageResolver, firstContentShown, holdUntilFirstPaint, prepareFeedback } from '@/framework'
 import { pagesConfig } from '@/common/pages'
 import { installServices } from '@/common/services'
 import { callsInFlight } from '@/common/callsInFlight'
@@ -34,11 +34,14 @@ const { navigator } = createFramework({
   initialUrl: location.pathname.slice(import.meta.env.BASE_URL.length - 1) + location.search,
 })
 // The design widgets' code waits until the first page is on screen; the launch requests (the
-// region tree among them) and the page map, which the next screen will want, wait until its
-// answers and pictures have come too.
+// region tree among them), the page map, which the next screen will want, and the toasts' code
+// wait until its answers and pictures have come too.
 holdUntilFirstPaint(navigator.firstPageMounted, () => callsInFlight() > 0)
 void firstContentShown()
-  .then(loadPageMap)
+  .then(() => {
+    void prepareFeedback()
+    return loadPageMap()
+  })
   .catch(() => {})
 const first = navigator.top()?.route ?? ''
 if (first === HOME_ROUTE) prefetchHomeDesign()

@@ -1,7 +1,5 @@
-// Toasts, the loading indicator and the modal dialog, drawn by Vant. The dialog's code comes
-// with its first use.
-import { allowMultipleToast, showToast as vantToast, showLoadingToast } from 'vant'
-import 'vant/es/toast/style'
+// Toasts, the loading indicator and the modal dialog, drawn by Vant. Their code is no part of the
+// start: it comes with the first use, or once the first page's content is in (prepareFeedback).
 
 export interface ToastOptions {
   title: string
@@ -12,35 +10,49 @@ export interface ToastOptions {
 
 export const TOAST_DURATION = 1500
 
-// Vant draws toasts and dialogs as unnamed dialogs (a dialog names itself by the text of its title,
-// not an element). These attributes reach their element: a toast is a status message, and a
-// dialog is named by its title or message.
-const statusMessage = { role: 'status', 'aria-live': 'polite' } as object
+// A dialog is named by its title or message (Vant names it by an element it does not draw).
 const namedDialog = (name: string) => ({ 'aria-label': name, 'aria-labelledby': undefined }) as object
 
-// The loading indicator and a toast may stand together; closing one leaves the other.
-allowMultipleToast()
-let loading: ReturnType<typeof showLoadingToast> | null = null
+type Toasts = typeof import('./toast')
+let toasts: Toasts | undefined
+let toastCode: Promise<Toasts> | undefined
+
+function loadToasts(): Promise<Toasts> {
+  toastCode ??= import('./toast').then(
+    (code) => (toasts = code),
+    (error: unknown) => {
+      // Offline: the next toast asks again.
+      toastCode = undefined
+      throw error
+    },
+  )
+  return toastCode
+}
+
+/** Runs `use` with the toasts' code: at once when it is here, else once it has come, in the order asked. */
+function withToasts(use: (code: Toasts) => void): void {
+  if (toasts) use(toasts)
+  else loadToasts().then(use, () => {})
+}
+
+/** Fetches the toasts' code before it is needed, so that a toast shows at once, offline too. */
+export function prepareFeedback(): Promise<void> {
+  return loadToasts().then(
+    () => {},
+    () => {},
+  )
+}
 
 export function showToast({ title, icon = 'none', duration = TOAST_DURATION }: ToastOptions): void {
-  vantToast({
-    message: title,
-    type: icon === 'none' ? 'text' : icon === 'error' ? 'fail' : icon,
-    duration,
-    wordBreak: 'break-word',
-    forbidClick: false,
-    ...statusMessage,
-  })
+  withToasts((code) => code.showToast({ title, icon, duration }))
 }
 
 export function showLoading({ title }: { title: string }): void {
-  loading?.close()
-  loading = showLoadingToast({ message: title, duration: 0, forbidClick: true, ...statusMessage })
+  withToasts((code) => code.showLoading(title))
 }
 
 export function hideLoading(): void {
-  loading?.close()
-  loading = null
+  withToasts((code) => code.hideLoading())
 }
 
 export interface ModalOptions {

@@ -1,12 +1,13 @@
 import { afterAll, afterEach, beforeAll } from 'vitest'
 import { endPageTimers } from './pageTimers'
 
-// Every message table at hand, so a test may switch the lookup at once. Imported here, after the
-// test file's own imports, so that its module stand-ins hold.
+// Every message table at hand, so a test may switch the lookup at once, and the toasts' code, so a
+// toast shows at once. Imported here, after the test file's own imports, so that its module
+// stand-ins hold.
 beforeAll(async () => {
   if (typeof document === 'undefined') return
-  const { loadLanguage } = await import('@/common/locale')
-  await Promise.all([loadLanguage('zh'), loadLanguage('uy'), loadLanguage('kz')])
+  const [{ loadLanguage }, { prepareFeedback }] = await Promise.all([import('@/common/locale'), import('@/framework/feedback')])
+  await Promise.all([loadLanguage('zh'), loadLanguage('uy'), loadLanguage('kz'), prepareFeedback()])
 })
 
 // No test reaches the network: a request no fake shop answers fails at once, as an unreachable

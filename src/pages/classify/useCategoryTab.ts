@@ -1,5 +1,5 @@
 // The category tab's data: the tree and the banners, asked once when the tab is first opened.
-import { computed, ref } from 'vue'
+import { computed, ref, watch } from 'vue'
 import { advert as categoryBanners, categories as categoryTree } from '@/common/api/content'
 import { listOf } from '@/components/dorix/params'
 import type { Banner, Category } from '@/common/api/content'
@@ -29,9 +29,14 @@ export function useCategoryTab() {
   const bannersAnswered = ref(false)
   const bannerPicturesSettled = ref(0)
   const bannersWaited = ref(false)
-  const bannersDrawn = computed(
+  const bannersReady = computed(
     () => bannersAnswered.value && (bannersWaited.value || bannerPicturesSettled.value >= banners.value.length),
   )
+  // ...and, once ready, on screen: the sections' pictures are asked for after the banners' frame.
+  const bannersDrawn = ref(false)
+  watch(bannersReady, (ready) => {
+    if (ready) requestAnimationFrame(() => setTimeout(() => (bannersDrawn.value = true)))
+  })
   const sections = computed(() => (isChild.value && bannersDrawn.value ? childrenOf(chosen.value) : []))
 
   function bannerPictureSettled(): void {

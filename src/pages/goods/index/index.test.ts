@@ -150,8 +150,8 @@ describe('goods detail: opening', () => {
       { method: 'goods.getgoodscomment', params: { page: 1, limit: 5, goods_id: '12' }, token: 'tok-9' },
       { method: 'cart.getnumber', params: {}, token: 'tok-9' },
       { method: 'user.sharecode', params: {}, token: 'tok-9' },
-      { method: 'pages.getpageconfig', params: { code: 'concrete', goods_cat_id: 3, goods_id: 12 }, token: 'tok-9' },
       { method: 'user.addgoodsbrowsing', params: { goods_id: 12 }, token: 'tok-9' },
+      { method: 'pages.getpageconfig', params: { code: 'concrete', goods_cat_id: 3, goods_id: 12 }, token: 'tok-9' },
     ])
     expect(text('.van-badge')).toBe('4')
     expect(shareParameterEncode(new URL(getShareMessage()!.path!, 'https://x').searchParams.get('scene'))).toBe(

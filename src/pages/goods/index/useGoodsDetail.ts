@@ -10,7 +10,7 @@ import { sharePath } from '@/common/sharePath'
 import { hasToken } from '@/common/signin/session'
 import { usePageDesign } from '@/common/usePageDesign'
 import { useShareCode } from '@/common/useShareCode'
-import type { PageQuery, ShareMessage } from '@/framework'
+import { firstContentShown, type PageQuery, type ShareMessage } from '@/framework'
 
 /** The text of a goods share, read back by the share landing page. */
 export const goodsShareText = (id: unknown, invite: string) => `type=2&id=${String(id ?? '')}&invite=${invite}`
@@ -26,7 +26,8 @@ export function useGoodsDetail() {
       if (!isSuccess(answer.status)) return errorToBack(answer.msg)
       const goods = answer.data
       frame.showGoods(goods)
-      void loadDesign('concrete', { goods_cat_id: goods.goods_cat_id, goods_id: goods.id })
+      // The design stands under the goods: at the app's start it waits until the goods are on screen.
+      void firstContentShown().then(() => loadDesign('concrete', { goods_cat_id: goods.goods_cat_id, goods_id: goods.id }))
       if (hasToken()) void api.addGoodsBrowsing({ goods_id: goods.id })
     })
   }
