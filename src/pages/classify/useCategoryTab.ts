@@ -32,10 +32,11 @@ export function useCategoryTab() {
   const bannersReady = computed(
     () => bannersAnswered.value && (bannersWaited.value || bannerPicturesSettled.value >= banners.value.length),
   )
-  // ...and, once ready, on screen: the sections' pictures are asked for after the banners' frame.
+  // ...and, once ready, on screen (the frame after theirs has begun): the sections' pictures are
+  // asked for after the banners are shown.
   const bannersDrawn = ref(false)
   watch(bannersReady, (ready) => {
-    if (ready) requestAnimationFrame(() => setTimeout(() => (bannersDrawn.value = true)))
+    if (ready) requestAnimationFrame(() => requestAnimationFrame(() => (bannersDrawn.value = true)))
   })
   const sections = computed(() => (isChild.value && bannersDrawn.value ? childrenOf(chosen.value) : []))
 

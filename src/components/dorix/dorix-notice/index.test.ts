@@ -12,7 +12,7 @@ describe('notice widget', () => {
 
   it('runs the titles in a vertical ticker and a tap opens the notice', async () => {
     const { wrapper, opened } = notice({ list: [{ id: 8, title: '五一发货通知' }, { id: 9, title: '新店开业' }] })
-    expect(wrapper.find('.dorix-notice__icon').attributes('src')).toMatch(/^data:image\/png;base64,/)
+    expect(wrapper.find('.dorix-notice__icon').attributes('src')).toContain('news.png')
     expect(wrapper.findComponent(Swipe).props()).toMatchObject({ vertical: true, autoplay: 3000, duration: 1000, loop: true })
     expect(wrapper.find('.van-swipe__indicators').exists()).toBe(false)
     const slides = wrapper.findAll('.dorix-notice__item')

@@ -5,7 +5,7 @@ import { nextTick, type Component, type ComponentPublicInstance } from 'vue'
 import type { PageWidget } from '@/common/api/content'
 import { db } from '@/common/db'
 import Dorix from './index.vue'
-import { loadedWidget, loadWidgets } from './widgets'
+import { FIRST_BATCH, loadedWidget, loadWidgets } from './widgets'
 import DorixSearch from '../dorix-search/index.vue'
 import DorixNotice from '../dorix-notice/index.vue'
 import DorixImgSlide from '../dorix-imgSlide/index.vue'
@@ -153,6 +153,7 @@ describe('the design host', () => {
     const bar = wrapper.findComponent(DorixNavBar)
     const barInstance = instanceOf(bar)
     await wrapper.setProps({ jdata: [blank(9), blank(1), blank(2), nav('a')] })
+    await frames(2)
     const bands = wrapper.findAllComponents(DorixBlank).map(instanceOf)
     expect(bands.slice(0, 2)).toEqual([first, second])
     expect([first, second, barInstance]).not.toContain(bands[2])
@@ -181,11 +182,11 @@ describe('the design host', () => {
 
   it('draws a long design a screenful first and the rest over later frames; a refresh reaches the drawn widgets at once', async () => {
     const wrapper = host(Array.from({ length: 25 }, (_, index) => blank(index)))
-    expect(heights(wrapper)).toHaveLength(6)
+    expect(heights(wrapper)).toHaveLength(FIRST_BATCH)
     const kept = wrapper.findAllComponents(DorixBlank).map(instanceOf)
     await wrapper.setProps({ jdata: Array.from({ length: 25 }, (_, index) => blank(index + 100)) })
-    expect(heights(wrapper)).toHaveLength(6)
-    expect(heights(wrapper)[5]).toBe('calc(210 * var(--rpx))')
+    expect(heights(wrapper)).toHaveLength(FIRST_BATCH)
+    expect(heights(wrapper).at(-1)).toBe(`calc(${(FIRST_BATCH - 1 + 100) * 2} * var(--rpx))`)
     const drawnPerFrame: number[] = []
     while (heights(wrapper).length < 25 && drawnPerFrame.length < 60) {
       await nextFrame()
@@ -193,7 +194,7 @@ describe('the design host', () => {
     }
     expect(drawnPerFrame.at(-1)).toBe(25)
     expect(drawnPerFrame.length).toBeGreaterThan(1)
-    expect(wrapper.findAllComponents(DorixBlank).slice(0, 6).map(instanceOf)).toEqual(kept)
+    expect(wrapper.findAllComponents(DorixBlank).slice(0, FIRST_BATCH).map(instanceOf)).toEqual(kept)
     await wrapper.setProps({ jdata: [blank(1), blank(2)] })
     expect(heights(wrapper)).toHaveLength(2)
   })
@@ -204,7 +205,7 @@ describe('the design host', () => {
     expect(heights(wrapper)).toHaveLength(20)
     await wrapper.setProps({ jdata: [nav('新'), ...Array.from({ length: 20 }, (_, index) => blank(index))] })
     expect(wrapper.findAllComponents(DorixNavBar)).toHaveLength(1)
-    expect(heights(wrapper)).toHaveLength(5)
+    expect(heights(wrapper)).toHaveLength(FIRST_BATCH - 1)
     await whole(wrapper)
     expect(heights(wrapper)).toHaveLength(20)
     // Drawn over frames: said while it is drawn and once it is whole, each time.

@@ -5,8 +5,12 @@ import { markRaw, shallowReactive, type Component } from 'vue'
 import { prepareDesignsWith } from '@/common/usePageDesign'
 import { firstPagePainted } from '@/framework'
 
-/** How many items the design host draws at once: about a phone's first screenful. */
-export const FIRST_BATCH = 6
+/**
+ * How many items the design host draws at once: the top of a phone's first screen, where a
+ * design's largest picture usually stands; the rest of the screen follows (at the app's start, once
+ * those pictures are in, so that they do not share the line with the rest).
+ */
+export const FIRST_BATCH = 3
 
 type FirstScreenWidgets = typeof import('./firstScreenWidgets')
 
@@ -75,6 +79,7 @@ export function retryWidget(code: string): Promise<void> {
   return loadWidgets([code])
 }
 
-// A page shows a design once its first screenful's widgets can be drawn. At the app's start
-// their code is asked for once the first page is on screen: it does not hold up that paint.
+// A page shows a design once the widgets of its top can be drawn. At the app's start their code
+// is asked for once the first page is on screen (the usual first-screen widgets come with the
+// home tab's own code): it does not hold up that paint.
 prepareDesignsWith((items) => firstPagePainted().then(() => loadWidgets(items.slice(0, FIRST_BATCH).map((item) => item?.widget_code))))
