@@ -124,6 +124,8 @@ test('the pinned search box stands below the title bar of a designed page, and g
   const pinned = screen.locator('.dorix-search__pinned')
   await expect(screen.locator('.dorix-search__box').first()).toBeVisible()
   await expect(pinned).toBeHidden()
+  // The design's rest is drawn once its top's pictures are in: the page is long enough to scroll then.
+  await screen.locator('.dorix-img-window').first().waitFor()
   await body.evaluate((element) => element.scrollTo(0, 400))
   await expect(pinned).toBeVisible()
   const bar = await navBar(page).boundingBox()
