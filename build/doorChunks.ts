@@ -1,10 +1,10 @@
 // Each door's code (build/doors.ts) in few files. Left to itself the bundler cuts a page into a
 // dozen or more small files (each shared with some other page), and on a slow phone each file is
 // one more round trip before the first paint. The home tab's code is two files (claimed first):
-// what it shares with another door, and its own, which no other door loads; what the other doors
-// share, with the home design's first-screen widgets or among themselves, is one more, and each of
-// them has one of its own. What else the home tab may load stays in the
-// bundler's own files, so that the home tab never loads the other doors' code.
+// what its first screen shares with another door, and its own, with the widgets a design's first
+// screen is usually made of, which no other door loads; what the other doors share among
+// themselves is one more, and each of them has one of its own. What else the home tab may load
+// stays in the bundler's own files, so that the home tab never loads the other doors' code.
 import { fileURLToPath } from 'node:url'
 import type { Plugin } from 'vite'
 import { DOORS, HOME } from './doors.ts'
@@ -38,7 +38,7 @@ export function closure(graph: ModuleGraph, ...ids: string[]): Set<string> {
   return seen
 }
 
-// The home design's first-screen widgets, which the home tab loads right after its first paint.
+// The widgets a design's first screen is usually made of: part of the home tab's own code.
 const FIRST_SCREEN_WIDGETS = source('components/dorix/dorix/firstScreenWidgets.ts')
 const PAGES = source('pages/')
 

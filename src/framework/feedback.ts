@@ -10,7 +10,7 @@ export interface ToastOptions {
 
 export const TOAST_DURATION = 1500
 
-// A dialog is named by its title or message (Vant names it by an element it does not draw).
+// Vant draws dialogs unnamed; these attributes reach its element: a dialog is named by its title or message.
 const namedDialog = (name: string) => ({ 'aria-label': name, 'aria-labelledby': undefined }) as object
 
 type Toasts = typeof import('./toast')

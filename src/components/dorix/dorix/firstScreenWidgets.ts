@@ -1,5 +1,5 @@
-// The light widgets a design's first screenful is usually made of: one file, asked for as soon as
-// the home tab opens, alongside its design.
+// The light widgets a design's first screenful is usually made of: one file, which the build puts
+// in the home tab's own code.
 export { default as search } from '../dorix-search/index.vue'
 export { default as notice } from '../dorix-notice/index.vue'
 export { default as imgSlide } from '../dorix-imgSlide/index.vue'
