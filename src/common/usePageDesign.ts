@@ -61,7 +61,7 @@ export function usePageDesign() {
         name: typeof design?.name === 'string' ? design.name : '',
         items: Array.isArray(design?.items) ? design.items : [],
       }
-      // The first screenful's widget code comes before the design is shown, so the page draws
+      // The widget code of the design's top comes before the design is shown, so the page draws
       // it whole and nothing under it (the footer) is pushed down.
       return prepare(shown.items).then(() => {
         pageData.value = shown.items

@@ -180,7 +180,7 @@ describe('the design host', () => {
     expect((wrapper.get('.dorix-img-window__tile').element as HTMLElement).style.height).toBe('300px')
   })
 
-  it('draws a long design a screenful first and the rest over later frames; a refresh reaches the drawn widgets at once', async () => {
+  it('draws a long design its top first and the rest over later frames; a refresh reaches the drawn widgets at once', async () => {
     const wrapper = host(Array.from({ length: 25 }, (_, index) => blank(index)))
     expect(heights(wrapper)).toHaveLength(FIRST_BATCH)
     const kept = wrapper.findAllComponents(DorixBlank).map(instanceOf)
@@ -199,7 +199,7 @@ describe('the design host', () => {
     expect(heights(wrapper)).toHaveLength(2)
   })
 
-  it('a refresh that changes the top of a long drawn design draws a screenful at once and the rest over later frames', async () => {
+  it('a refresh that changes the top of a long drawn design draws its top at once and the rest over later frames', async () => {
     const wrapper = host(Array.from({ length: 20 }, (_, index) => blank(index)))
     await whole(wrapper)
     expect(heights(wrapper)).toHaveLength(20)
