@@ -81,6 +81,17 @@ describe('afterContentSettled', () => {
     picture.remove()
   })
 
+  it('does not wait for a lazily loaded picture that has not come', async () => {
+    const picture = document.body.appendChild(document.createElement('img'))
+    picture.loading = 'lazy'
+    Object.defineProperty(picture, 'complete', { get: () => false })
+    let settled = false
+    void afterContentSettled(() => false).then(() => (settled = true))
+    await frames(4)
+    expect(settled).toBe(true)
+    picture.remove()
+  })
+
   it('lets go after a while when the page goes on waiting', async () => {
     let settled = false
     void afterContentSettled(() => true, 3000).then(() => (settled = true))

@@ -30,15 +30,16 @@ export function afterFirstPaint(waitMs = WAIT_MS): Promise<void> {
 
 /**
  * Settles once, for two frames in a row, `busy` says nothing is on its way and every picture in
- * the page has loaded (or failed), and then the pictures are drawn; a page that goes on waiting
- * still lets go after `waitMs`.
+ * the page (but those loaded lazily) has loaded or failed, and then the pictures are drawn; a page
+ * that goes on waiting still lets go after `waitMs`.
  */
 export function afterContentSettled(busy: () => boolean, waitMs = CONTENT_WAIT_MS): Promise<void> {
   return new Promise((resolve) => {
     const timer = setTimeout(resolve, waitMs)
     let quietFrames = 0
     const check = () => {
-      const pictures = [...document.querySelectorAll('img')]
+      // A lazily loaded picture is no part of the first screen: it comes when it nears the screen.
+      const pictures = [...document.querySelectorAll('img')].filter((picture) => picture.loading !== 'lazy')
       const quiet = !busy() && pictures.every((picture) => picture.complete)
       quietFrames = quiet ? quietFrames + 1 : 0
       if (quietFrames < 2) return void requestAnimationFrame(check)
