@@ -4,7 +4,7 @@
 import type { HtmlTagDescriptor, Plugin } from 'vite'
 
 /** The sheet's text as the content of a style element: "</style" in a CSS string would end it early. */
-export const styleElementText = (css: string): string => css.replace(/<\/style/gi, '<\\/style')
+const styleElementText = (css: string): string => css.replace(/<\/style/gi, '<\\/style')
 
 export function inlineStartStylePlugin(): Plugin {
   const sheets = new Map<string, string>()
