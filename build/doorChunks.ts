@@ -62,7 +62,7 @@ function usedOnHome(graph: ModuleGraph): Set<string> {
 
 /** The chunk groups of the build, and the plugin that learns, once the modules are known, what the doors import. */
 export function doorChunks() {
-  let homePage = new Set<string>()
+  let homeFirstScreen = new Set<string>()
   let home = new Set<string>()
   let imported: Set<string>[] = []
   // What a door imports that the home tab never loads: else the home design's widgets would load
@@ -72,7 +72,7 @@ export function doorChunks() {
     name: 'kelmora-door-chunks',
     apply: 'build',
     buildEnd() {
-      homePage = closure(this, source(`${HOME}.vue`), FIRST_SCREEN_WIDGETS)
+      homeFirstScreen = closure(this, source(`${HOME}.vue`), FIRST_SCREEN_WIDGETS)
       home = usedOnHome(this)
       imported = others.map(({ route }) => closure(this, source(`${route}.vue`)))
     },
@@ -85,7 +85,7 @@ export function doorChunks() {
     // door loads the home page.
     {
       name: 'common',
-      test: (id: string) => homePage.has(id) && imported.some((modules) => modules.has(id)),
+      test: (id: string) => homeFirstScreen.has(id) && imported.some((modules) => modules.has(id)),
       priority: others.length + 3,
       includeDependenciesRecursively: false,
     },

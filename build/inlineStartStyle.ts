@@ -28,7 +28,13 @@ export function inlineStartStylePlugin(): Plugin {
       handler(html, { bundle, path }) {
         // The app's page only, not the bench harnesses.
         if (!bundle || path !== '/index.html') return
-        const tags: HtmlTagDescriptor[] = [...sheets.values()].map((css) => ({ tag: 'style', children: styleElementText(css), injectTo: 'head' }))
+        // Each style element names the file it stands for, so the size check can tell it.
+        const tags: HtmlTagDescriptor[] = [...sheets].map(([file, css]) => ({
+          tag: 'style',
+          attrs: { 'data-sheet': file },
+          children: styleElementText(css),
+          injectTo: 'head',
+        }))
         return { html, tags }
       },
     },

@@ -14,8 +14,9 @@ const filesOf = (pattern) => new Set([...html.matchAll(pattern)].map((match) => 
 const scripts = filesOf(/<(?:script[^>]*\bsrc|link[^>]*rel="modulepreload"[^>]*\bhref)="([^"]+\.js)"/g)
 const styles = filesOf(/<link[^>]*rel="stylesheet"[^>]*\bhref="([^"]+\.css)"/g)
 
-// The start style sheet stands inside the page.
-const inlineStyles = [...html.matchAll(/<style>([\s\S]*?)<\/style>/g)].map((match) => match[1])
+// The start style sheet stands inside the page, its element naming the file it stands for.
+const pageStyles = [...html.matchAll(/<style data-sheet="([^"]+)">([\s\S]*?)<\/style>/g)]
+const inlineStyles = pageStyles.map((match) => match[2])
 
 const gzipKb = (file) => gzipSync(readFileSync(join(dist, file))).length / 1024
 const problems = []
@@ -39,17 +40,19 @@ for (const [name, text] of [...[...styles].map((file) => [file, readFileSync(joi
   if (/url\(["']?data:font/.test(text)) problems.push(`${name} embeds a font`)
 }
 
-// A chunk that named the start sheet would load it again as a file, applied over later pages' sheets.
-const sheetFiles = readdirSync(join(dist, 'assets')).filter((name) => name.endsWith('.css'))
-for (const file of sheetFiles.filter((name) => inlineStyles.includes(readFileSync(join(dist, 'assets', name), 'utf8')))) {
-  const loaders = readdirSync(join(dist, 'assets')).filter((name) => name.endsWith('.js') && readFileSync(join(dist, 'assets', name), 'utf8').includes(file))
+// A chunk that named a sheet the page holds inside it would load it again as a file, applied over
+// later pages' sheets.
+const assets = readdirSync(join(dist, 'assets'))
+const insidePage = new Set(pageStyles.map((match) => match[1].replace(/^assets\//, '')))
+for (const file of insidePage) {
+  const loaders = assets.filter((name) => name.endsWith('.js') && readFileSync(join(dist, 'assets', name), 'utf8').includes(file))
   if (loaders.length) problems.push(`${loaders.join(', ')} load the start style sheet ${file} again`)
 }
 
 if (process.argv.includes('--report')) {
-  for (const file of readdirSync(join(dist, 'assets')).filter((name) => /\.(js|css)$/.test(name))) {
+  for (const file of assets.filter((name) => /\.(js|css)$/.test(name))) {
     const path = `assets/${file}`
-    if (!scripts.has(path) && !styles.has(path) && !inlineStyles.includes(readFileSync(join(dist, path), 'utf8'))) console.log(`lazy     ${gzipKb(path).toFixed(1).padStart(7)} KB  ${path}`)
+    if (!scripts.has(path) && !styles.has(path) && !insidePage.has(file)) console.log(`lazy     ${gzipKb(path).toFixed(1).padStart(7)} KB  ${path}`)
   }
 }
 
