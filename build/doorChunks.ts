@@ -3,8 +3,9 @@
 // one more round trip before the first paint. The home tab's code is two files (claimed first):
 // what its first screen shares with another door, and its own, with the widgets a design's first
 // screen is usually made of, which no other door loads; what the other doors share among
-// themselves is one more, and each of them has one of its own. What else the home tab may load
-// stays in the bundler's own files, so that the home tab never loads the other doors' code.
+// themselves is one more, and each of them has one of its own, with one apart for what the home
+// tab may also load later. What else the home tab may load stays in the bundler's own files, so
+// that the home tab never loads the other doors' code.
 import { fileURLToPath } from 'node:url'
 import type { Plugin } from 'vite'
 import { DOORS, HOME } from './doors.ts'
@@ -65,9 +66,6 @@ export function doorChunks() {
   let homeFirstScreen = new Set<string>()
   let home = new Set<string>()
   let imported: Set<string>[] = []
-  // What a door imports that the home tab never loads: else the home design's widgets would load
-  // the door's code.
-  const own = (modules: Set<string>, id: string) => modules.has(id) && !home.has(id)
   const plugin: Plugin = {
     name: 'kelmora-door-chunks',
     apply: 'build',
@@ -77,34 +75,38 @@ export function doorChunks() {
       imported = others.map(({ route }) => closure(this, source(`${route}.vue`)))
     },
   }
+  // Claimed in this order: a module goes to the first group that takes it.
   const groups = [
-    // What the entry loads before its own code runs: claimed first, so that the door groups leave
-    // it where it is (the bundler folds this group back into the entry).
-    { name: 'start', tags: ['$initial' as const], test: (id: string) => id !== ENTRY, priority: others.length + 4 },
+    // What the entry loads before its own code runs, in three files of like size: Vue's runtime
+    // core, the rest of Vue with Pinia, and the app's own (the bundler folds the last group back
+    // into the entry). On a slow line each connection gets its share, so three files side by side
+    // come down sooner than one, and the door's files load beside them.
+    { name: 'vue-core', tags: ['$initial' as const], test: (id: string) => /node_modules\/@vue\/runtime-core\//.test(id) },
+    { name: 'vue', tags: ['$initial' as const], test: (id: string) => /node_modules\/(@vue|vue|pinia)\//.test(id) },
+    { name: 'start', tags: ['$initial' as const], test: (id: string) => id !== ENTRY },
     // What the home tab's first screen and another door both import: one file, so that no other
     // door loads the home page.
     {
       name: 'common',
       test: (id: string) => homeFirstScreen.has(id) && imported.some((modules) => modules.has(id)),
-      priority: others.length + 3,
       includeDependenciesRecursively: false,
     },
     // The home page and the design widgets its first screen is usually made of, with everything they
     // import beyond that: the design is drawn as soon as its answer is in, with no file to wait for.
-    { name: DOORS[0].chunk, test: (id: string) => id === source(`${HOME}.vue`) || id === FIRST_SCREEN_WIDGETS, priority: others.length + 2 },
-    // What the other doors share: one file, so that a door waits for few.
+    { name: DOORS[0].chunk, test: (id: string) => id === source(`${HOME}.vue`) || id === FIRST_SCREEN_WIDGETS },
+    // What the other doors share (some of it the home tab may load later): one file, so that a
+    // door waits for few.
     {
       name: 'shared',
-      test: (id: string) => imported.filter((modules) => own(modules, id)).length > 1,
-      priority: others.length + 1,
+      test: (id: string) => !homeFirstScreen.has(id) && imported.filter((modules) => modules.has(id)).length > 1,
       includeDependenciesRecursively: false,
     },
-    ...others.map(({ chunk }, index) => ({
-      name: chunk,
-      test: (id: string) => own(imported[index], id),
-      priority: others.length - index,
-      includeDependenciesRecursively: false,
-    })),
-  ]
+    ...others.flatMap(({ chunk }, index) => [
+      // What only this door imports of what the home tab may load later (a design's other widgets):
+      // a file apart, so that the home tab never loads the door's own code.
+      { name: `${chunk}-later`, test: (id: string) => imported[index].has(id) && home.has(id), includeDependenciesRecursively: false },
+      { name: chunk, test: (id: string) => imported[index].has(id), includeDependenciesRecursively: false },
+    ]),
+  ].map((group, index, all) => ({ ...group, priority: all.length - index }))
   return { plugin, groups }
 }

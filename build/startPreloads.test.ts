@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { preloadScript, type StartPreloads } from './startPreloads'
+import { preloadScript, withImports, type StartPreloads } from './startPreloads'
 
 const files: StartPreloads = {
   base: '/',
@@ -111,5 +111,37 @@ describe('the start preloads', () => {
   it('asks for nothing at another page', () => {
     expect(startAt('/pages/member/index/index', { userToken: '"t-1"' }).sent).toEqual([])
     expect(window.kelmoraEarlyCalls).toBeUndefined()
+  })
+})
+
+describe("a door's files", () => {
+  type Bundle = Parameters<typeof withImports>[0]
+  const chunk = (fileName: string, size: number, imports: string[] = [], css: string[] = [], isEntry = false) => ({
+    type: 'chunk' as const,
+    fileName,
+    code: 'x'.repeat(size),
+    imports,
+    isEntry,
+    viteMetadata: { importedCss: new Set(css), importedAssets: new Set<string>() },
+  })
+  const sheet = (fileName: string, size: number) => ({ type: 'asset' as const, fileName, source: 'x'.repeat(size) })
+  const bundle = Object.fromEntries(
+    [
+      chunk('assets/index.js', 900, ['assets/vue.js'], [], true),
+      chunk('assets/vue.js', 800),
+      chunk('assets/goods.js', 300, ['assets/vue.js', 'assets/index.js', 'assets/shared.js'], ['assets/goods.css']),
+      chunk('assets/shared.js', 500, ['assets/vue.js'], ['assets/shared.css']),
+      sheet('assets/goods.css', 400),
+      sheet('assets/shared.css', 100),
+    ].map((file) => [file.fileName, file]),
+  ) as unknown as Bundle
+
+  it('are what it imports but the page loads itself, largest first', () => {
+    expect(withImports(bundle, [bundle['assets/goods.js'] as Parameters<typeof withImports>[1][number]])).toEqual([
+      'assets/shared.js',
+      'assets/goods.css',
+      'assets/goods.js',
+      'assets/shared.css',
+    ])
   })
 })

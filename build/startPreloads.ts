@@ -2,8 +2,8 @@
 // stored language's message table and, when the app opens at one of its doors (the home tab, the
 // goods detail a shared link opens, the goods list, the category tab), that page's code with what
 // it imports and the page's first calls themselves; at another page, the page map its code comes
-// by. A small script at the top of the page picks them (before the style sheet, which would hold
-// it back).
+// by. A small script in the page's head picks them: after the start's own scripts, the longest
+// downloads, so that they set off first, and before the style sheet, which would hold it back.
 import type { HtmlTagDescriptor, IndexHtmlTransformContext, Plugin } from 'vite'
 import { apiBaseFrom } from '../src/common/apiBase.ts'
 import { DOORS, HOME } from './doors.ts'
@@ -40,11 +40,23 @@ function chunkOf(bundle: OutputBundle, module: string): Chunk {
   throw new Error(`no chunk holds ${module}`)
 }
 
-/** The chunks' files with every script and style sheet they import, the entry's own left out. */
-function withImports(bundle: OutputBundle, chunks: Chunk[]): string[] {
+function sizeOf(bundle: OutputBundle, file: string): number {
+  const output = bundle[file]
+  if (!output) return 0
+  return output.type === 'chunk' ? output.code.length : output.source.length
+}
+
+/**
+ * The chunks' files with every script and style sheet they import, largest first (on a line of few
+ * connections the longest download starts first, so that the last one ends sooner). What the page
+ * itself loads, the entry with the scripts it imports, is left out.
+ */
+export function withImports(bundle: OutputBundle, chunks: Chunk[]): string[] {
+  const entry = Object.values(bundle).find((chunk): chunk is Chunk => chunk.type === 'chunk' && chunk.isEntry)
   const files = new Set<string>()
+  const onPage = new Set(entry ? [entry.fileName, ...entry.imports] : [])
   const visit = (chunk: Chunk) => {
-    if (chunk.isEntry || files.has(chunk.fileName)) return
+    if (onPage.has(chunk.fileName) || files.has(chunk.fileName)) return
     files.add(chunk.fileName)
     for (const css of chunk.viteMetadata?.importedCss ?? []) files.add(css)
     for (const file of chunk.imports) {
@@ -53,7 +65,7 @@ function withImports(bundle: OutputBundle, chunks: Chunk[]): string[] {
     }
   }
   chunks.forEach(visit)
-  return [...files]
+  return [...files].sort((a, b) => sizeOf(bundle, b) - sizeOf(bundle, a))
 }
 
 export interface StartPreloads {
@@ -112,7 +124,8 @@ export function startPreloadsPlugin(): Plugin {
           DOORS.map(({ route }) => [route, withImports(bundle, [chunkOf(bundle, `/src/${route}.vue`)])]),
         )
         const pageMap = withImports(bundle, PAGE_MAP.map((module) => chunkOf(bundle, module)))
-        const tag: HtmlTagDescriptor = { tag: 'script', children: preloadScript({ base, tables, doors, pageMap, font, callUrl }), injectTo: 'head-prepend' }
+        // After the start's scripts (the page's own, put first in the head), before its style sheet.
+        const tag: HtmlTagDescriptor = { tag: 'script', children: preloadScript({ base, tables, doors, pageMap, font, callUrl }), injectTo: 'head' }
         return [tag]
       },
     },
