@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { flushPromises, mountComponent } from '@/test-utils/mount'
-import { defineComponent, h, ref } from 'vue'
+import { defineComponent, h, nextTick, ref } from 'vue'
 import FrameworkRoot from './FrameworkRoot.vue'
 import {
   buildUrl,
@@ -306,6 +306,14 @@ describe('a screen whose code is on its way or could not be had', () => {
     navigateBack()
     await settleAll()
     expect(getCurrentPages().map((page) => page.route)).toEqual(['pages/index/index'])
+  })
+
+  it('a page whose code is in is drawn with its host, in the same pass', async () => {
+    await start((route) => (route === 'pages/article/list' ? Object.assign(() => new Promise<never>(() => {}), { loaded: LongPage }) : ownScreens(route)))
+    navigateTo('/pages/article/list')
+    await nextTick()
+    expect(top().querySelector('.page-host__body p')!.textContent).toBe('文章')
+    expect(top().querySelector('.loading')).toBeNull()
   })
 
   it('a page that draws its own bar gets the frame\'s bar until its code is there', async () => {

@@ -25,6 +25,9 @@ describe('createPageResolver', () => {
     await resolvePage('pages/goods/index/index')!()
     await resolvePage('pages/index/index')!()
     expect([home.mock.calls.length, goods.mock.calls.length, pageMap.mock.calls.length]).toEqual([1, 1, 1])
+    // Loaded once, the page is at hand without waiting.
+    expect(resolvePage('pages/goods/index/index')!.loaded?.name).toBe('goods')
+    expect(resolvePage('pages/member/setting/index')!.loaded).toBeUndefined()
   })
 
   it('knows no route outside the configuration, and fails a configured route no code draws', async () => {

@@ -35,13 +35,13 @@ export function createPageResolver({ routes, direct, pageMap }: PageResolverOpti
   }
 
   // A page's code, once loaded, is handed out without a new module import, which the browser
-  // may settle only after a frame: so the first page is drawn in the app's first frame.
+  // may settle only after a frame: so the first page is drawn in the app's first frame, and a page
+  // opened again is drawn with its host.
   const resolvePage: PageResolver = (route) => {
     if (!known.has(route)) return null
-    return () => {
-      const page = loaded.get(route)
-      return page ? Promise.resolve(page) : load(route).then((module) => (loaded.set(route, module), module))
-    }
+    const page = loaded.get(route)
+    if (page) return Object.assign(() => Promise.resolve(page), { loaded: page.default })
+    return () => load(route).then((module) => (loaded.set(route, module), module))
   }
 
   return { resolvePage, loadPageMap }
