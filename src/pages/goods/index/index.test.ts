@@ -222,10 +222,13 @@ describe('goods detail: opening', () => {
     expect([text('.goods-detail__name'), text('.goods-detail__price'), pictures()]).toEqual(['蓝牙耳机', '￥189.00', ['/p/12.png']])
     // What the tile does not know waits for the goods.
     expect([has('.goods-detail__sold'), has('.goods-detail__tabs'), has('.loading-sign')]).toEqual([false, false, true])
+    // One picture is no swipe: no indicators.
+    expect(has('.van-swipe')).toBe(false)
     detail.release(ok(goods))
     await settle()
     expect([text('.goods-detail__name'), text('.goods-detail__price'), pictures()]).toEqual(['蓝牙耳机 红 小', '￥199.00', ['/p/12-1.png']])
     expect([has('.goods-detail__sold'), has('.goods-detail__tabs')]).toEqual([true, true])
+    expect(document.querySelectorAll('.goods-detail__album .van-swipe__indicator')).toHaveLength(2)
   })
 
   it('a refused detail shows its msg and goes back', async () => {

@@ -201,7 +201,7 @@ describe('team-buy detail: opening', () => {
       shop()
       vi.setSystemTime(NOW * 1000)
       await open('/pages/goods/index/pintuan?id=5', null)
-      await tap('.goods-detail__album .van-swipe-item')
+      await tap('.goods-detail__album-picture')
       expect(previewed).toEqual([['/p/5.png']])
       await tap('.goods-detail__back')
       expect(topRoute()).toBe('pages/index/index')
