@@ -3,6 +3,7 @@ import { preloadScript, withImports, type StartPreloads } from './startPreloads'
 
 const files: StartPreloads = {
   base: '/',
+  start: ['assets/index-0.js', 'assets/vue-0.js'],
   tables: { zh: 'assets/zh-1.js', uy: 'assets/uy-2.js', kz: 'assets/kz-3.js' },
   doors: {
     'pages/index/index': ['assets/index-4.js', 'assets/firstScreenWidgets-5.js', 'assets/index-6.css'],
@@ -14,6 +15,8 @@ const files: StartPreloads = {
   font: 'assets/vant-icon-8.woff2',
   callUrl: '/api/call',
 }
+// The start's own scripts come first, whatever the page.
+const START = ['/assets/index-0.js', '/assets/vue-0.js']
 const HOME = ['/assets/index-4.js', '/assets/firstScreenWidgets-5.js', '/assets/index-6.css as style']
 const ELSEWHERE = ['/assets/pageModules-7.js', '/assets/vant-icon-8.woff2 as font']
 const GOODS = ['/assets/index-9.js', '/assets/index-10.css as style']
@@ -52,12 +55,15 @@ describe('the start preloads', () => {
     ['a stored text that is no language', '/pages/member/setting/index', { locale: '"constructor"' }, ['/assets/zh-1.js', ...ELSEWHERE]],
     ['a stored value that is no JSON', '/pages/member/setting/index', { locale: 'uy' }, ['/assets/zh-1.js', ...ELSEWHERE]],
   ])('%s', (_case, path, stored, expected) => {
-    expect(startAt(path, stored).preloaded).toEqual(expected)
+    expect(startAt(path, stored).preloaded).toEqual([...START, ...expected])
   })
 
   it('works under a base path, and without an icon font', () => {
-    expect(startAt('/shop/', { locale: '"uy"' }, { base: '/shop/' }).preloaded).toEqual(['/shop/assets/uy-2.js', ...HOME.map((file) => `/shop${file}`)])
-    expect(startAt('/shop/pages/cart/index/index', { locale: '"uy"' }, { base: '/shop/', font: '' }).preloaded).toEqual(['/shop/assets/uy-2.js', '/shop/assets/pageModules-7.js'])
+    const underShop = (paths: string[]) => paths.map((path) => `/shop${path}`)
+    expect(startAt('/shop/', { locale: '"uy"' }, { base: '/shop/' }).preloaded).toEqual(underShop([...START, '/assets/uy-2.js', ...HOME]))
+    expect(startAt('/shop/pages/cart/index/index', { locale: '"uy"' }, { base: '/shop/', font: '' }).preloaded).toEqual(
+      underShop([...START, '/assets/uy-2.js', '/assets/pageModules-7.js']),
+    )
   })
 
   it.each([

@@ -2,8 +2,9 @@
 // stored language's message table and, when the app opens at one of its doors (the home tab, the
 // goods detail a shared link opens, the goods list, the category tab), that page's code with what
 // it imports and the page's first calls themselves; at another page, the page map its code comes
-// by. A small script in the page's head picks them: after the start's own scripts, the longest
-// downloads, so that they set off first, and before the style sheet, which would hold it back.
+// by. A small script at the top of the page picks them (before the style sheet, which would hold
+// it back), after it has asked for the start's own scripts: the longest downloads set off first,
+// whatever part of the page the browser's parser has reached.
 import type { HtmlTagDescriptor, IndexHtmlTransformContext, Plugin } from 'vite'
 import { apiBaseFrom } from '../src/common/apiBase.ts'
 import { DOORS, HOME } from './doors.ts'
@@ -46,15 +47,20 @@ function sizeOf(bundle: OutputBundle, file: string): number {
   return output.type === 'chunk' ? output.code.length : output.source.length
 }
 
+/** The entry's script and the scripts it imports. */
+function startFiles(bundle: OutputBundle): string[] {
+  const entry = Object.values(bundle).find((chunk): chunk is Chunk => chunk.type === 'chunk' && chunk.isEntry)
+  return entry ? [entry.fileName, ...entry.imports] : []
+}
+
 /**
  * The chunks' files with every script and style sheet they import, largest first (on a line of few
  * connections the longest download starts first, so that the last one ends sooner). What the page
  * itself loads, the entry with the scripts it imports, is left out.
  */
 export function withImports(bundle: OutputBundle, chunks: Chunk[]): string[] {
-  const entry = Object.values(bundle).find((chunk): chunk is Chunk => chunk.type === 'chunk' && chunk.isEntry)
   const files = new Set<string>()
-  const onPage = new Set(entry ? [entry.fileName, ...entry.imports] : [])
+  const onPage = new Set(startFiles(bundle))
   const visit = (chunk: Chunk) => {
     if (onPage.has(chunk.fileName) || files.has(chunk.fileName)) return
     files.add(chunk.fileName)
@@ -70,6 +76,8 @@ export function withImports(bundle: OutputBundle, chunks: Chunk[]): string[] {
 
 export interface StartPreloads {
   base: string
+  /** The start's own scripts: the entry and what it imports. */
+  start: string[]
   /** Each language's message table. */
   tables: Record<string, string>
   /** Each door's files by its route. */
@@ -87,9 +95,11 @@ export interface StartPreloads {
  * Chinese. The query is decoded as the app decodes it. Elsewhere the icon font comes too: the first
  * frame of most other pages draws an icon, and would ask for the font only once laid out.
  */
-export function preloadScript({ base, tables, doors, pageMap, font, callUrl }: StartPreloads): string {
+export function preloadScript({ base, start, tables, doors, pageMap, font, callUrl }: StartPreloads): string {
   const elsewhere = [...pageMap, ...(font ? [font] : [])]
   return `(function(){var t=${JSON.stringify(tables)},b=${JSON.stringify(base)},d=${JSON.stringify(doors)},u=${JSON.stringify(callUrl)},l,k,q={};
+function p(n){var e=document.createElement("link"),c=/\\.css$/.test(n),w=/\\.woff2$/.test(n);e.rel=c||w?"preload":"modulepreload";if(c)e.as="style";if(w){e.as="font";e.type="font/woff2"}e.crossOrigin="";e.href=b+n;document.head.appendChild(e)}
+${JSON.stringify(start)}.forEach(p);
 function h(o,n){return Object.prototype.hasOwnProperty.call(o,n)}
 function x(s){try{return decodeURIComponent(s)}catch(e){return s}}
 try{l=JSON.parse(localStorage.getItem("locale"))}catch(e){}
@@ -100,7 +110,7 @@ try{k=JSON.parse(localStorage.getItem(${JSON.stringify(TOKEN_KEY)}))}catch(e){}
 window.kelmoraEarlyCalls=${FIRST_CALLS}[r](q).map(function(c){if(typeof k=="string"&&k)c[1].token=k;c=JSON.stringify({method:c[0],params:c[1]});
 var a=fetch(u,{method:"POST",headers:{"Content-Type":"application/json"},body:c});a.catch(function(){});return{url:u,body:c,response:a}})}
 else f=f.concat(${JSON.stringify(elsewhere)});
-f.forEach(function(n){var e=document.createElement("link"),c=/\\.css$/.test(n),w=/\\.woff2$/.test(n);e.rel=c||w?"preload":"modulepreload";if(c)e.as="style";if(w){e.as="font";e.type="font/woff2"}e.crossOrigin="";e.href=b+n;document.head.appendChild(e)})})()`
+f.forEach(p)})()`
 }
 
 export function startPreloadsPlugin(): Plugin {
@@ -124,8 +134,8 @@ export function startPreloadsPlugin(): Plugin {
           DOORS.map(({ route }) => [route, withImports(bundle, [chunkOf(bundle, `/src/${route}.vue`)])]),
         )
         const pageMap = withImports(bundle, PAGE_MAP.map((module) => chunkOf(bundle, module)))
-        // After the start's scripts (the page's own, put first in the head), before its style sheet.
-        const tag: HtmlTagDescriptor = { tag: 'script', children: preloadScript({ base, tables, doors, pageMap, font, callUrl }), injectTo: 'head' }
+        const start = startFiles(bundle)
+        const tag: HtmlTagDescriptor = { tag: 'script', children: preloadScript({ base, start, tables, doors, pageMap, font, callUrl }), injectTo: 'head-prepend' }
         return [tag]
       },
     },

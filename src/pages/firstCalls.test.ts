@@ -13,7 +13,7 @@ const doors = { 'pages/index/index': [], 'pages/goods/index/index': [], 'pages/c
 function runStartScript(url: string): void {
   history.replaceState(null, '', url)
   vi.spyOn(document.head, 'appendChild').mockImplementation(<T extends Node>(node: T) => node)
-  const files = { base: '/', tables: { zh: 'zh.js', uy: 'uy.js', kz: 'kz.js' }, doors, pageMap: [], font: '' }
+  const files = { base: '/', start: [], tables: { zh: 'zh.js', uy: 'uy.js', kz: 'kz.js' }, doors, pageMap: [], font: '' }
   new Function(preloadScript({ ...files, callUrl: `${config.apiBaseUrl}api/call` }))()
   vi.mocked(document.head.appendChild).mockRestore()
 }

@@ -12,7 +12,7 @@ const design = { name: '首页', items: [{ type: 'blank', params: { height: 10 }
 function runStartScript(): void {
   history.replaceState(null, '', '/')
   vi.spyOn(document.head, 'appendChild').mockImplementation(<T extends Node>(node: T) => node)
-  const files = { base: '/', tables: { zh: 'zh.js', uy: 'uy.js', kz: 'kz.js' }, doors: { 'pages/index/index': [] }, pageMap: [], font: '' }
+  const files = { base: '/', start: [], tables: { zh: 'zh.js', uy: 'uy.js', kz: 'kz.js' }, doors: { 'pages/index/index': [] }, pageMap: [], font: '' }
   new Function(preloadScript({ ...files, callUrl: `${config.apiBaseUrl}api/call` }))()
 }
 
