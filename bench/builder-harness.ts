@@ -1,11 +1,11 @@
 // A page that draws a 60-item design through the design host, for bench/builder.mjs.
-import { createApp, defineComponent, h, shallowRef, type ComponentPublicInstance } from 'vue'
+import { createApp, defineComponent, h, shallowRef } from 'vue'
 import { createPinia } from 'pinia'
 import type { PageWidget } from '@/common/api/content'
 import { installServices } from '@/common/services'
 import { languageReady } from '@/common/locale'
 import Dorix from '@/components/dorix/dorix/index.vue'
-import { loadWidgets } from '@/components/dorix/dorix/widgets'
+import { loadedWidget, loadWidgets } from '@/components/dorix/dorix/widgets'
 import '@/static/style/app.css'
 import { pageDesigns } from '../demo-server/data/pageDesigns'
 
@@ -27,16 +27,17 @@ const Harness = defineComponent({ setup: () => () => h('div', { style: { height:
 const app = createApp(Harness)
 app.use(createPinia())
 installServices(app)
-// Counts the design widgets made: the components whose parent is the host itself.
-app.mixin({
-  created(this: ComponentPublicInstance) {
-    if (this.$parent?.$.type === Dorix) created++
-  },
-})
 const codes = [...new Set(pool.map((item) => item.widget_code))]
 
 // The texts and every widget's code at hand first: the bench measures drawing, not fetching.
 void Promise.all([languageReady, loadWidgets(codes)]).then(() => {
+  // Counts the design widgets made: each widget's setup runs once per instance (the build has no
+  // options API, so no mixin could count them).
+  for (const code of codes) {
+    const widget = loadedWidget(code) as { setup?: (...args: unknown[]) => unknown } | null | undefined
+    const setup = widget?.setup
+    if (widget && setup) widget.setup = (...args: unknown[]) => (created++, setup(...args))
+  }
   app.mount('#app')
   Object.assign(window, {
     harnessReady: true,
