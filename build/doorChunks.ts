@@ -3,9 +3,9 @@
 // one more round trip before the first paint. The home tab's code is two files (claimed first):
 // what its first screen shares with another door, and its own, with the widgets a design's first
 // screen is usually made of, which no other door loads; what the other doors share among
-// themselves is one more, and each of them has one of its own, with one apart for what the home
-// tab may also load later. What else the home tab may load stays in the bundler's own files, so
-// that the home tab never loads the other doors' code.
+// themselves (some of it the home tab may load later) is one more, and each of them has one of
+// its own. What else the home tab may load stays in the bundler's own files, so that the home tab
+// never loads the other doors' code.
 import { fileURLToPath } from 'node:url'
 import type { Plugin } from 'vite'
 import { DOORS, HOME } from './doors.ts'
@@ -101,12 +101,13 @@ export function doorChunks() {
       test: (id: string) => !homeFirstScreen.has(id) && imported.filter((modules) => modules.has(id)).length > 1,
       includeDependenciesRecursively: false,
     },
-    ...others.flatMap(({ chunk }, index) => [
-      // What only this door imports of what the home tab may load later (a design's other widgets):
-      // a file apart, so that the home tab never loads the door's own code.
-      { name: `${chunk}-later`, test: (id: string) => imported[index].has(id) && home.has(id), includeDependenciesRecursively: false },
-      { name: chunk, test: (id: string) => imported[index].has(id), includeDependenciesRecursively: false },
-    ]),
+    // Each door's own: what no other door imports and the home tab never loads (else a design's
+    // widget would load the door's code).
+    ...others.map(({ chunk }, index) => ({
+      name: chunk,
+      test: (id: string) => imported[index].has(id) && !home.has(id),
+      includeDependenciesRecursively: false,
+    })),
   ].map((group, index, all) => ({ ...group, priority: all.length - index }))
   return { plugin, groups }
 }
