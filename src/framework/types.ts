@@ -51,10 +51,10 @@ export type PageUrl = `/${Route}` | `/${Route}?${string}`
 
 export type PageQuery = Record<string, string>
 
-/** Resolves a route to its page component (lazily); null when no screen is built for it. */
 /** A route's code: its loader, and the page itself once its code is in. */
 export type PageLoader = (() => Promise<{ default: Component }>) & { loaded?: Component }
 
+/** Resolves a route to its page component (lazily); null when no screen is built for it. */
 export type PageResolver = (route: string) => PageLoader | null
 
 /** What a page offers through getCurrentPages(). */
