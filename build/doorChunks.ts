@@ -98,7 +98,7 @@ export function doorChunks() {
     // door waits for few.
     {
       name: 'shared',
-      test: (id: string) => !homeFirstScreen.has(id) && imported.filter((modules) => modules.has(id)).length > 1,
+      test: (id: string) => imported.filter((modules) => modules.has(id)).length > 1,
       includeDependenciesRecursively: false,
     },
     // Each door's own: what no other door imports and the home tab never loads (else a design's

@@ -222,7 +222,7 @@ describe('goods detail: opening', () => {
     expect([text('.goods-detail__name'), text('.goods-detail__price'), pictures()]).toEqual(['蓝牙耳机', '￥189.00', ['/p/12.png']])
     // What the tile does not know waits for the goods.
     expect([has('.goods-detail__sold'), has('.goods-detail__tabs'), has('.loading-sign')]).toEqual([false, false, true])
-    // One picture is no swipe: no indicators.
+    // One picture stands alone: no swipe to drag.
     expect(has('.van-swipe')).toBe(false)
     detail.release(ok(goods))
     await settle()
